@@ -1,0 +1,19 @@
+// The build settings as the app config carries them.
+import Constants from 'expo-constants';
+
+import { readBuildSettings, type BuildSettings } from './buildSettings';
+
+const extra = Constants.expoConfig?.extra?.settings as BuildSettings | undefined;
+const settings: BuildSettings = extra ?? readBuildSettings({});
+
+export const API_URL = settings.apiUrl;
+export const SITE_URL = settings.siteUrl;
+export const MAKER_URL = settings.makerUrl;
+export const MAKER_NAME = settings.makerName;
+export const APP_VERSION: string | null = settings.appVersion;
+export const GOOGLE_WEB_CLIENT_ID = settings.googleWebClientId;
+export const GOOGLE_ANDROID_CLIENT_ID = settings.googleAndroidClientId;
+export const GOOGLE_DESKTOP_CLIENT_ID = settings.googleDesktopClientId;
+export const PUSH_PROJECT_ID = settings.pushProjectId;
+export const INVITATION_SENDER = settings.invitationSender;
+export const WHATSAPP_SHARE_URL = settings.whatsappShareUrl;

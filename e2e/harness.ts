@@ -1,0 +1,69 @@
+// Starts what a browser test needs: the web export, the fake API and the fake product site, and Chromium.
+import { execSync } from 'child_process';
+import fs from 'fs';
+import type { Server } from 'http';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startFakeServer, type FakeServer } from './fakeServer';
+
+const { serveStatic } = require('../scripts/serveStatic');
+const { API_PORT, SITE_PORT, APP_PORT, EXPORT_DIR } = require('./ports');
+
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+
+function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium introuvable : installez-le ou donnez CHROMIUM_PATH.');
+}
+
+export interface Harness {
+  api: FakeServer;
+  site: FakeServer;
+  browser: Browser;
+  /** Opens a fresh page at `path` with the given web storage already in place. */
+  open(path: string, options?: { storage?: Record<string, string>; width?: number; height?: number }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const app: Server = await serveStatic(EXPORT_DIR, APP_PORT);
+  const api = await startFakeServer(API_PORT);
+  const site = await startFakeServer(SITE_PORT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const pages: Page[] = [];
+  return {
+    api,
+    site,
+    browser,
+    async open(path, { storage = {}, width = 390, height = 844 } = {}) {
+      const context = await browser.newContext({ viewport: { width, height } });
+      await context.addInitScript((items: Record<string, string>) => {
+        if (sessionStorage.getItem('e2e.seeded')) return;
+        sessionStorage.setItem('e2e.seeded', '1');
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      }, storage);
+      const page = await context.newPage();
+      pages.push(page);
+      await page.goto(APP_URL + path);
+      return page;
+    },
+    async close() {
+      await Promise.all(pages.map((page) => page.context().close()));
+      await browser.close();
+      await Promise.all([api.close(), site.close(), new Promise((resolve) => app.close(resolve))]);
+    },
+  };
+}
