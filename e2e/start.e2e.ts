@@ -1,0 +1,47 @@
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h.close();
+});
+
+beforeEach(() => {
+  h.api.reset();
+  h.site.reset();
+});
+
+const UPDATE_TITLE = 'Mise à jour nécessaire';
+
+describe('start-up', () => {
+  it('draws the app with its fonts', async () => {
+    h.site.on('GET /telechargements/version.json', { body: { version: '1.4.2' } });
+    const page = await h.open('/');
+    await page.getByText('Zinvora').first().waitFor();
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+    });
+    expect(loaded).toEqual(expect.arrayContaining(['Manrope_400Regular', 'BricolageGrotesque_800ExtraBold']));
+  });
+
+  it('shows only the update screen when the app is below the published minimum', async () => {
+    h.site.on('GET /telechargements/version.json', { body: { version: '1.6.0', minimum: '1.5.0' } });
+    const page = await h.open('/');
+    await page.getByText(UPDATE_TITLE).waitFor();
+    await expect(page.getByText('Télécharger la mise à jour').isVisible()).resolves.toBe(true);
+  });
+
+  it('goes on when only the published version is above the app', async () => {
+    h.site.on('GET /telechargements/version.json', { body: { version: '1.5.0', minimum: '1.4.0' } });
+    const page = await h.open('/');
+    await page.getByText('Zinvora').first().waitFor();
+    await page.waitForTimeout(500);
+    expect(h.site.requests.some((r) => r.path === '/telechargements/version.json')).toBe(true);
+    await expect(page.getByText(UPDATE_TITLE).count()).resolves.toBe(0);
+  });
+});
