@@ -1,0 +1,136 @@
+// The one client of the service's HTTP API: JSON requests, the multipart upload and their errors.
+import { API_URL, APP_VERSION } from './config';
+
+export const NETWORK_ERROR =
+  "Pas de connexion : cette action a besoin du réseau. Réessayez dès qu'il revient. Les notes, bons et encaissements, eux, sont bien gardés sur l'appareil.";
+
+/** Raised by the session call while no session token is held (nobody signed in, or offline staff). */
+export const SESSION_REQUIRED = 'Réseau nécessaire pour cette action. Elle sera possible dès le retour du réseau.';
+
+export const TEMPLATE_URL = `${API_URL}/import/template.xlsx`;
+
+export type ErrorDetail = Record<string, unknown>;
+
+export class ApiError extends Error {
+  readonly status: number;
+  readonly code: string | null;
+  readonly data: ErrorDetail | null;
+
+  constructor(status: number, message: string, code: string | null = null, data: ErrorDetail | null = null) {
+    super(message);
+    Object.setPrototypeOf(this, ApiError.prototype);
+    this.name = 'ApiError';
+    this.status = status;
+    this.code = code;
+    this.data = data;
+  }
+}
+
+export interface ApiOptions {
+  /** Any JSON value; undefined sends no body. */
+  body?: unknown;
+  token?: string | null;
+  deviceToken?: string | null;
+  method?: string;
+  /** The owner's password, or "google:" followed by a fresh Google ID token. */
+  confirmPassword?: string | null;
+}
+
+const GOOGLE_PREFIX = 'google:';
+
+function requestHeaders({ body, token, deviceToken, confirmPassword }: ApiOptions): Record<string, string> {
+  // The server reads these in this order; keep it.
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (deviceToken) headers['X-Device-Token'] = deviceToken;
+  if (APP_VERSION) headers['X-App-Version'] = APP_VERSION;
+  if (confirmPassword?.startsWith(GOOGLE_PREFIX)) {
+    headers['X-Confirm-Google'] = confirmPassword.slice(GOOGLE_PREFIX.length);
+  } else if (confirmPassword) {
+    headers['X-Confirm-Password'] = confirmPassword;
+  }
+  return headers;
+}
+
+function isRecord(value: unknown): value is ErrorDetail {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text as it is, a number as its decimal text; anything else is no text. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function messageOf(detail: unknown): string {
+  if (typeof detail === 'string') return detail;
+  if (isRecord(detail)) return asText(detail.message);
+  if (Array.isArray(detail) && detail.length > 0) {
+    const first: unknown = detail[0];
+    const msg = isRecord(first) ? asText(first.msg) : '';
+    return msg.startsWith('Value error, ') ? msg.slice('Value error, '.length) : msg;
+  }
+  return '';
+}
+
+function codeOf(detail: unknown): string | null {
+  return isRecord(detail) ? asText(detail.code) || null : null;
+}
+
+function errorOf(status: number, answer: unknown, withCode: boolean): ApiError {
+  const detail = isRecord(answer) ? answer.detail : undefined;
+  const message = messageOf(detail) || `Erreur ${status}.`;
+  const code = withCode ? codeOf(detail) : null;
+  return new ApiError(status, message, code, code && isRecord(detail) ? detail : null);
+}
+
+async function send(url: string, init: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch {
+    throw new ApiError(0, NETWORK_ERROR);
+  }
+}
+
+/** The parsed JSON answer; an empty or non-JSON answer gives null. */
+async function readAnswer(response: Response): Promise<unknown> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    // The connection broke before the answer was whole.
+    throw new ApiError(0, NETWORK_ERROR);
+  }
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/** One JSON request to the API; raises ApiError on every failure. */
+export async function api<T = unknown>(path: string, options: ApiOptions = {}): Promise<T> {
+  const { body, method } = options;
+  const init: RequestInit = {
+    method: method ?? (body === undefined ? 'GET' : 'POST'),
+    headers: requestHeaders(options),
+  };
+  if (body !== undefined) init.body = JSON.stringify(body);
+  const response = await send(API_URL + path, init);
+  const answer = response.status === 204 ? null : await readAnswer(response);
+  if (response.status >= 200 && response.status <= 299) return answer as T;
+  throw errorOf(response.status, answer, true);
+}
+
+/** POSTs a multipart form; the HTTP client writes the multipart type with its boundary. */
+export async function apiUpload<T = unknown>(path: string, form: FormData, token?: string | null): Promise<T> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await send(API_URL + path, { method: 'POST', headers, body: form });
+  const answer = await readAnswer(response);
+  if (response.status >= 200 && response.status <= 299) return answer as T;
+  throw errorOf(response.status, answer, false);
+}

@@ -1,0 +1,304 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { memoryStore } from '../../test/memorySecureStore';
+import { secureStore } from '../platform/secureStore';
+import type { SessionIdentity, SignInResponse } from '../types';
+import { SessionProvider, useSession, type SessionContext } from './index';
+
+jest.mock('expo-router', () => ({ router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() } }));
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), API_URL: 'https://api.test', APP_VERSION: null }));
+
+const DEVICE = 'zinvora.device_token';
+const TOKEN = 'zinvora.session_token';
+const ME = 'zinvora.session_me';
+
+const owner: SessionIdentity = {
+  kind: 'owner',
+  member: { id: 'm1', display_name: 'Awa', roles: ['patron'] },
+  restaurant: { id: 'r1', name: 'Le Baobab' },
+  device: null,
+  suspension: null,
+};
+const staff: SessionIdentity = { ...owner, kind: 'staff', member: { id: 'm2', display_name: 'Koffi', roles: ['serveur'] } };
+const signInAs = (identity: SessionIdentity, extra: Partial<SignInResponse> = {}): SignInResponse => ({
+  ...identity,
+  access_token: 'S-new',
+  ...extra,
+});
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+const json = (status: number, body: unknown) => async () => new Response(JSON.stringify(body), { status });
+const offline = async (): Promise<Response> => {
+  throw new TypeError('Network request failed');
+};
+
+async function renderSession() {
+  const hook = renderHook(() => useSession(), { wrapper: SessionProvider });
+  await waitFor(() => expect(hook.result.current.ready).toBe(true));
+  return hook;
+}
+
+const stateOf = ({ deviceToken, token, me, offline: isOffline, notice }: SessionContext) => ({
+  deviceToken,
+  token,
+  me,
+  offline: isOffline,
+  notice,
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  memoryStore.clear();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+it('fails outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useSession())).toThrow('useSession doit être utilisé dans SessionProvider');
+});
+
+describe('start sequence', () => {
+  const cached = JSON.stringify({ ...owner, member: { ...owner.member, display_name: 'Awa (copie)' } });
+  type Case = [string, Record<string, string>, (() => Promise<Response>) | null, Partial<SessionContext>, Record<string, string>];
+  it.each<Case>([
+    ['nothing stored', {}, null, { deviceToken: null, token: null, me: null }, {}],
+    ['only a device token', { [DEVICE]: 'D' }, null, { deviceToken: 'D', token: null, me: null }, { [DEVICE]: 'D' }],
+    [
+      'an owner the server knows',
+      { [TOKEN]: 'S', [ME]: cached },
+      json(200, owner),
+      { token: 'S', me: owner },
+      { [TOKEN]: 'S', [ME]: cached },
+    ],
+    [
+      'a staff token on an enrolled device',
+      { [DEVICE]: 'D', [TOKEN]: 'S', [ME]: cached },
+      json(200, staff),
+      { deviceToken: 'D', token: null, me: null },
+      { [DEVICE]: 'D', [ME]: cached },
+    ],
+    [
+      'an owner without network',
+      { [TOKEN]: 'S', [ME]: cached },
+      offline,
+      { token: 'S', me: JSON.parse(cached) },
+      { [TOKEN]: 'S', [ME]: cached },
+    ],
+    ['an owner without network nor cached identity', { [TOKEN]: 'S' }, offline, { token: null, me: null }, { [TOKEN]: 'S' }],
+    [
+      'a refused token',
+      { [TOKEN]: 'S', [ME]: cached },
+      json(401, { detail: 'Session expirée.' }),
+      { token: null, me: null },
+      { [ME]: cached },
+    ],
+    [
+      'a server error with a cached identity',
+      { [TOKEN]: 'S', [ME]: cached },
+      json(500, {}),
+      { token: 'S', me: JSON.parse(cached) },
+      { [TOKEN]: 'S', [ME]: cached },
+    ],
+    ['a cached identity that is not JSON', { [TOKEN]: 'S', [ME]: '{oups' }, offline, { token: null, me: null }, { [TOKEN]: 'S', [ME]: '{oups' }],
+    [
+      'an answer that is no identity',
+      { [TOKEN]: 'S', [ME]: cached },
+      json(200, { detail: 'ok' }),
+      { token: 'S', me: JSON.parse(cached) },
+      { [TOKEN]: 'S', [ME]: cached },
+    ],
+  ])('with %s', async (_case, stored, server, expected, storedAfter) => {
+    Object.entries(stored).forEach(([key, value]) => memoryStore.set(key, value));
+    if (server) fetchMock.mockImplementation(server);
+    const { result } = await renderSession();
+    expect(stateOf(result.current)).toMatchObject({ offline: false, notice: null, ...expected });
+    expect(Object.fromEntries(memoryStore)).toEqual(storedAfter);
+    expect(fetchMock).toHaveBeenCalledTimes(server ? 1 : 0);
+  });
+
+  it('asks "/auth/me" with the session token only', async () => {
+    memoryStore.set(DEVICE, 'D');
+    memoryStore.set(TOKEN, 'S');
+    fetchMock.mockImplementation(json(200, owner));
+    await renderSession();
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://api.test/auth/me');
+    expect(init.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer S' });
+  });
+
+  it('still gets ready when storage fails', async () => {
+    jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keystore locked'));
+    const { result } = await renderSession();
+    expect(stateOf(result.current)).toMatchObject({ deviceToken: null, token: null, me: null });
+  });
+});
+
+describe('signing in and out', () => {
+  it('stores the tokens and the owner identity before showing the identity', async () => {
+    const seen: (string | undefined)[] = [];
+    let session: SessionContext | undefined;
+    function Probe() {
+      session = useSession();
+      if (session.me) seen.push(memoryStore.get(TOKEN));
+      return <Text>{session.me?.member.display_name ?? '-'}</Text>;
+    }
+    render(
+      <SessionProvider>
+        <Probe />
+      </SessionProvider>,
+    );
+    await waitFor(() => expect(session?.ready).toBe(true));
+    await act(() => session!.signIn(signInAs(owner, { device_token: 'D-new', device: undefined, suspension: undefined })));
+    expect(stateOf(session!)).toEqual({ deviceToken: 'D-new', token: 'S-new', me: owner, offline: false, notice: null });
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((token) => token === 'S-new')).toBe(true);
+    expect(memoryStore.get(DEVICE)).toBe('D-new');
+    expect(JSON.parse(memoryStore.get(ME)!)).toEqual(owner);
+  });
+
+  it('signs a staff member in and drops the identity an owner left cached', async () => {
+    memoryStore.set(DEVICE, 'D');
+    const { result } = await renderSession();
+    memoryStore.set(ME, JSON.stringify(owner));
+    await act(() => result.current.signIn(signInAs(staff)));
+    expect(stateOf(result.current)).toMatchObject({ deviceToken: 'D', token: 'S-new', me: staff });
+    expect(Object.fromEntries(memoryStore)).toEqual({ [DEVICE]: 'D', [TOKEN]: 'S-new' });
+  });
+
+  it('passes a storage failure to the caller and keeps the state', async () => {
+    const { result } = await renderSession();
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
+    await act(() => expect(result.current.signIn(signInAs(owner))).rejects.toThrow('keystore locked'));
+    expect(stateOf(result.current)).toMatchObject({ token: null, me: null });
+  });
+
+  it('refuses an answer that is no sign-in without touching storage', async () => {
+    memoryStore.set(TOKEN, 'S');
+    fetchMock.mockImplementation(json(200, owner));
+    const { result } = await renderSession();
+    await act(() =>
+      expect(result.current.signIn({ detail: 'ok' } as unknown as SignInResponse)).rejects.toThrow('Réponse du serveur invalide.'),
+    );
+    expect(memoryStore.get(TOKEN)).toBe('S');
+    expect(result.current.me).toEqual(owner);
+  });
+
+  it('rewrites the cached identity of an owner on updateMe', async () => {
+    const { result } = await renderSession();
+    await act(() => result.current.signIn(signInAs(owner)));
+    const suspended = { ...owner, suspension: { reason: 'impayé' } };
+    await act(async () => result.current.updateMe(suspended));
+    expect(result.current.me).toEqual(suspended);
+    expect(JSON.parse(memoryStore.get(ME)!)).toEqual(suspended);
+  });
+
+  it('signs out but keeps the device and the notice; forgetting the device clears everything', async () => {
+    const { result } = await renderSession();
+    await act(() => result.current.signIn(signInAs(owner, { device_token: 'D' })));
+    await act(() => result.current.forgetDevice('Appareil retiré.'));
+    expect(stateOf(result.current)).toEqual({ deviceToken: null, token: null, me: null, offline: false, notice: 'Appareil retiré.' });
+    expect(memoryStore.size).toBe(0);
+
+    await act(() => result.current.setDevice('D2'));
+    await act(() => result.current.signIn(signInAs(staff)));
+    await act(() => result.current.signOut());
+    expect(stateOf(result.current)).toEqual({ deviceToken: 'D2', token: null, me: null, offline: false, notice: 'Appareil retiré.' });
+    expect(Object.fromEntries(memoryStore)).toEqual({ [DEVICE]: 'D2' });
+
+    act(() => result.current.clearNotice());
+    expect(result.current.notice).toBeNull();
+  });
+
+  it('signs out even when storage fails to delete', async () => {
+    const { result } = await renderSession();
+    await act(() => result.current.signIn(signInAs(owner)));
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValue(new Error('keystore locked'));
+    await act(() => result.current.signOut());
+    expect(stateOf(result.current)).toMatchObject({ token: null, me: null });
+  });
+
+  it('keeps every operation for the life of the provider', async () => {
+    const { result } = await renderSession();
+    const names = ['signIn', 'updateMe', 'signOut', 'signInOffline', 'upgradeOffline', 'setDevice', 'forgetDevice', 'clearNotice'] as const;
+    const before = names.map((name) => result.current[name]);
+    await act(() => result.current.setDevice('D'));
+    await act(() => result.current.signIn(signInAs(owner)));
+    act(() => result.current.signInOffline(staff.member, staff.restaurant, '1234'));
+    await act(() => result.current.forgetDevice('x'));
+    expect(names.map((name) => result.current[name])).toEqual(before);
+  });
+});
+
+describe('offline staff session', () => {
+  async function offlineSession() {
+    memoryStore.set(DEVICE, 'D');
+    const hook = await renderSession();
+    act(() => hook.result.current.signInOffline(staff.member, staff.restaurant, '1234'));
+    return hook;
+  }
+
+  it('starts without touching storage', async () => {
+    const { result } = await offlineSession();
+    expect(stateOf(result.current)).toEqual({
+      deviceToken: 'D',
+      token: null,
+      me: { kind: 'staff', member: staff.member, restaurant: staff.restaurant },
+      offline: true,
+      notice: null,
+    });
+    expect(Object.fromEntries(memoryStore)).toEqual({ [DEVICE]: 'D' });
+  });
+
+  it('turns into a server session with the remembered PIN and the device token', async () => {
+    const { result } = await offlineSession();
+    fetchMock.mockImplementation(json(200, signInAs(staff)));
+    await act(() => result.current.upgradeOffline());
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://api.test/auth/pin');
+    expect(JSON.parse(init.body as string)).toEqual({ member_id: 'm2', pin: '1234' });
+    expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', 'X-Device-Token': 'D' });
+    expect(stateOf(result.current)).toMatchObject({ token: 'S-new', me: staff, offline: false });
+    expect(memoryStore.get(TOKEN)).toBe('S-new');
+  });
+
+  it.each([
+    ['the server refuses', json(403, { detail: 'PIN incorrect.' }), { me: null, offline: false }],
+    ['the network is still down', offline, { offline: true, me: { kind: 'staff', member: staff.member, restaurant: staff.restaurant } }],
+  ])('when %s', async (_case, server, expected) => {
+    const { result } = await offlineSession();
+    fetchMock.mockImplementation(server);
+    await act(() => result.current.upgradeOffline());
+    expect(stateOf(result.current)).toMatchObject({ deviceToken: 'D', token: null, ...expected });
+  });
+
+  it('does nothing outside an offline session, and nothing once signed out', async () => {
+    const { result } = await offlineSession();
+    await act(() => result.current.signOut());
+    await act(() => result.current.upgradeOffline());
+    await act(() => result.current.signIn(signInAs(owner)));
+    await act(() => result.current.upgradeOffline());
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that arrives after the offline session ended', async () => {
+    const { result } = await offlineSession();
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let upgrade: Promise<void> = Promise.resolve();
+    act(() => {
+      upgrade = result.current.upgradeOffline();
+    });
+    await act(() => result.current.signOut());
+    await act(async () => {
+      answer(new Response(JSON.stringify(signInAs(staff)), { status: 200 }));
+      await upgrade;
+    });
+    expect(stateOf(result.current)).toMatchObject({ token: null, me: null, offline: false });
+    expect(memoryStore.get(TOKEN)).toBeUndefined();
+  });
+});

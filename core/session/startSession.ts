@@ -1,0 +1,58 @@
+// The start sequence: restores the stored tokens and, for an owner, the identity.
+import { api, ApiError } from '../api';
+import { secureStore } from '../platform/secureStore';
+import type { SessionIdentity } from '../types';
+import { isIdentity, parseCachedIdentity, toIdentity } from './identity';
+import { DEVICE_TOKEN_KEY, SESSION_ME_KEY, SESSION_TOKEN_KEY } from './keys';
+
+export interface RestoredSession {
+  token: string | null;
+  me: SessionIdentity | null;
+}
+
+const SIGNED_OUT: RestoredSession = { token: null, me: null };
+
+// A storage failure at start counts as an empty key: the app must still start.
+async function readKey(key: string): Promise<string | null> {
+  try {
+    return await secureStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+async function dropSessionToken(): Promise<void> {
+  try {
+    await secureStore.deleteItem(SESSION_TOKEN_KEY);
+  } catch {
+    // Left for the next start, which will meet the same refusal.
+  }
+}
+
+export async function readStoredTokens(): Promise<{ deviceToken: string | null; sessionToken: string | null }> {
+  const [deviceToken, sessionToken] = await Promise.all([readKey(DEVICE_TOKEN_KEY), readKey(SESSION_TOKEN_KEY)]);
+  return { deviceToken, sessionToken };
+}
+
+export async function restoreIdentity(sessionToken: string | null): Promise<RestoredSession> {
+  if (!sessionToken) return SIGNED_OUT;
+  const cached = parseCachedIdentity(await readKey(SESSION_ME_KEY));
+  try {
+    const answer = await api<unknown>('/auth/me', { token: sessionToken });
+    if (isIdentity(answer)) {
+      // Staff sign in again with their PIN after every start.
+      if (answer.kind === 'staff') {
+        await dropSessionToken();
+        return SIGNED_OUT;
+      }
+      return { token: sessionToken, me: toIdentity(answer) };
+    }
+  } catch (error) {
+    if (error instanceof ApiError && error.status === 401) {
+      await dropSessionToken();
+      return SIGNED_OUT;
+    }
+  }
+  // No usable answer: an owner goes on with the cached identity; the token stays for the next start.
+  return cached ? { token: sessionToken, me: cached } : SIGNED_OUT;
+}
