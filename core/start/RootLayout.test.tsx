@@ -1,0 +1,171 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { memoryStore } from '../../test/memorySecureStore';
+import { colors, darkPalette, lightPalette } from '../theme';
+import { RootLayout } from './RootLayout';
+
+// Fonts: the loader answers when the test says so.
+let mockSetFonts: (state: [boolean, Error | null]) => void = () => {};
+const mockUseFonts = jest.fn();
+jest.mock('expo-font', () => {
+  const React = jest.requireActual('react');
+  return {
+    useFonts: (map: Record<string, unknown>) => {
+      mockUseFonts(map);
+      const [state, setState] = React.useState([false, null]);
+      mockSetFonts = setState;
+      return state;
+    },
+  };
+});
+
+// Router: the stack draws one screen through its screen layout; the path is the test's.
+let mockPath = '/';
+const mockStackProps = jest.fn();
+jest.mock('expo-router', () => ({
+  usePathname: () => mockPath,
+  Stack: (props: { screenLayout: (args: { children: ReactElement }) => ReactElement }) => {
+    mockStackProps(props);
+    return props.screenLayout({ children: <MockScreen /> });
+  },
+}));
+
+jest.mock('expo-status-bar', () => ({
+  StatusBar: ({ style }: { style: string }) => <MockText testID="status-bar">{style}</MockText>,
+}));
+
+let mockAppVersion: string | null = null;
+jest.mock('../config', () =>
+  Object.defineProperty({ ...jest.requireActual('../config') }, 'APP_VERSION', { get: () => mockAppVersion }),
+);
+
+const MockText = Text;
+let screenMounts = 0;
+function MockScreen() {
+  useEffect(() => {
+    screenMounts += 1;
+  }, []);
+  return <Text testID="screen">{colors.bg}</Text>;
+}
+
+const fetchMock = jest.fn();
+
+function answerFonts(answer: 'loaded' | Error) {
+  act(() => mockSetFonts(answer === 'loaded' ? [true, null] : [false, answer]));
+}
+
+async function start(path = '/') {
+  mockPath = path;
+  render(<RootLayout />);
+  await act(async () => {});
+}
+
+const shown = () => screen.queryByTestId('screen');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  memoryStore.clear();
+  screenMounts = 0;
+  mockAppVersion = null;
+  mockStackProps.mockClear();
+  fetchMock.mockReset().mockReturnValue(new Promise(() => {}));
+  global.fetch = fetchMock;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('RootLayout start-up', () => {
+  it('loads the six font faces under their family names', async () => {
+    await start();
+    expect(Object.keys(mockUseFonts.mock.calls[0][0]).sort()).toEqual([
+      'BricolageGrotesque_700Bold',
+      'BricolageGrotesque_800ExtraBold',
+      'Manrope_400Regular',
+      'Manrope_600SemiBold',
+      'Manrope_700Bold',
+      'Manrope_800ExtraBold',
+    ]);
+  });
+
+  it('shows the splash until the fonts are loaded, then the app', async () => {
+    await start();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ props: { style: { backgroundColor: lightPalette.bg } } });
+
+    answerFonts('loaded');
+    expect(shown()).not.toBeNull();
+  });
+
+  it('shows the app at once when the fonts fail', async () => {
+    await start();
+    answerFonts(new Error('font'));
+    expect(shown()).not.toBeNull();
+  });
+
+  it('stops waiting for fonts that never answer after 3000 ms, and keeps the app', async () => {
+    await start();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(shown()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown()).not.toBeNull();
+
+    answerFonts(new Error('late'));
+    expect(shown()).not.toBeNull();
+    expect(screenMounts).toBe(1);
+  });
+
+  it('draws nothing before the stored scheme choice is read', async () => {
+    mockPath = '/';
+    render(<RootLayout />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => {});
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
+
+describe('RootLayout colour scheme', () => {
+  it('forces light on a sign-in route, then builds every screen again in the stored scheme', async () => {
+    memoryStore.set('zinvora.theme', 'dark');
+    await start('/login');
+    answerFonts('loaded');
+    expect(screen.getByTestId('screen')).toHaveTextContent(lightPalette.bg);
+    expect(screen.getByTestId('status-bar')).toHaveTextContent('dark');
+
+    mockPath = '/home';
+    screen.rerender(<RootLayout />);
+    expect(screen.getByTestId('screen')).toHaveTextContent(darkPalette.bg);
+    expect(screen.getByTestId('status-bar')).toHaveTextContent('light');
+    expect(screenMounts).toBe(2);
+    expect(mockStackProps).toHaveBeenLastCalledWith(
+      expect.objectContaining({ screenOptions: { headerShown: false, contentStyle: { backgroundColor: darkPalette.bg } } }),
+    );
+  });
+
+  it.each([
+    ['/join', lightPalette.bg],
+    ['/activation', lightPalette.bg],
+    ['/pin', darkPalette.bg],
+    ['/password', darkPalette.bg],
+  ])('on %s draws with %s under a stored dark choice', async (path, bg) => {
+    memoryStore.set('zinvora.theme', 'dark');
+    await start(path);
+    answerFonts('loaded');
+    expect(screen.getByTestId('screen')).toHaveTextContent(bg);
+  });
+});
+
+describe('RootLayout update gate', () => {
+  it('replaces the screens by the update screen once the file shows a higher minimum', async () => {
+    mockAppVersion = '1.4.2';
+    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ version: '1.6.0', minimum: '1.5.0' }) });
+    await start();
+    answerFonts('loaded');
+    await act(async () => {});
+    expect(shown()).toBeNull();
+    expect(screen.getByText('Mise à jour nécessaire')).toBeTruthy();
+    expect(screen.getByTestId('status-bar')).toHaveTextContent('dark');
+  });
+});
