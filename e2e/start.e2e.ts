@@ -15,6 +15,15 @@ beforeEach(() => {
   h.site.reset();
 });
 
+const FONT_FAMILIES = [
+  'Manrope_400Regular',
+  'Manrope_600SemiBold',
+  'Manrope_700Bold',
+  'Manrope_800ExtraBold',
+  'BricolageGrotesque_700Bold',
+  'BricolageGrotesque_800ExtraBold',
+];
+
 const UPDATE_TITLE = 'Mise à jour nécessaire';
 
 describe('start-up', () => {
@@ -22,11 +31,10 @@ describe('start-up', () => {
     h.site.on('GET /telechargements/version.json', { body: { version: '1.4.2' } });
     const page = await h.open('/');
     await page.getByText('Zinvora').first().waitFor();
-    const loaded = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
-    });
-    expect(loaded).toEqual(expect.arrayContaining(['Manrope_400Regular', 'BricolageGrotesque_800ExtraBold']));
+    // A string, so that the test's compiler leaves the page's code alone. Each face must load from the app.
+    const faces = await page.evaluate(`Promise.all(${JSON.stringify(FONT_FAMILIES)}.map((family) =>
+      document.fonts.load('16px "' + family + '"').then((loaded) => loaded.length)))`);
+    expect(faces).toEqual(FONT_FAMILIES.map(() => 1));
   });
 
   it('shows only the update screen when the app is below the published minimum', async () => {

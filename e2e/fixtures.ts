@@ -1,0 +1,32 @@
+// Records the fake API answers with in the browser tests.
+export const ownerMe = {
+  kind: 'owner',
+  member: {
+    id: 'm-owner',
+    display_name: 'Awa Diop',
+    roles: ['patron'],
+    email: 'awa@example.com',
+    is_owner: true,
+    has_password: true,
+    activation_deadline: null,
+  },
+  restaurant: { id: 'r-1', name: 'Chez Awa', kind: 'bar_restaurant', activities: 'restaurant', establishments: 1 },
+  device: null,
+  suspension: null,
+};
+
+export const managerMe = {
+  ...ownerMe,
+  member: { ...ownerMe.member, id: 'm-gerant', display_name: 'Moussa Ba', roles: ['gerant'], is_owner: false },
+};
+
+export const cashTodo = {
+  to_confirm: 0,
+  change_contested: 0,
+  amount_contested: 0,
+  change_to_confirm: 0,
+  to_answer: 0,
+  closing_requests: 0,
+};
+
+export const sessionStorageFor = (token: string) => ({ 'zinvora.session_token': token });

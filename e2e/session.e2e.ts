@@ -1,0 +1,36 @@
+import { ownerMe, sessionStorageFor } from './fixtures';
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h.close();
+});
+
+beforeEach(() => {
+  h.api.reset();
+  h.site.reset();
+  h.site.on('GET /telechargements/version.json', { body: { version: '1.4.2' } });
+});
+
+describe('session at start', () => {
+  it('restores a stored owner session with the identity from the server', async () => {
+    h.api.on('GET /auth/me', { body: ownerMe });
+    const page = await h.open('/', { storage: sessionStorageFor('tok-owner') });
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    const me = h.api.requests.find((r) => r.path === '/auth/me');
+    expect(me?.headers.authorization).toBe('Bearer tok-owner');
+    await expect(page.evaluate(`localStorage.getItem('zinvora.session_token')`)).resolves.toBe('tok-owner');
+  });
+
+  it('drops a stored session that the server refuses', async () => {
+    h.api.on('GET /auth/me', { status: 401, body: { detail: 'Session expirée' } });
+    const page = await h.open('/', { storage: sessionStorageFor('tok-old') });
+    await page.waitForURL((url) => url.pathname === '/welcome');
+    await expect(page.evaluate(`localStorage.getItem('zinvora.session_token')`)).resolves.toBeNull();
+  });
+});
