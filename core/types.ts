@@ -82,3 +82,20 @@ export interface DeviceMember {
   needs_password: boolean;
   pin_offline?: string | null;
 }
+
+/** One establishment of the owner's group, as GET "/group" lists it. */
+export interface GroupEstablishment {
+  id: string;
+  name: string;
+  kind: EstablishmentKind;
+  /** The kind in words. */
+  type_label?: string;
+}
+
+/** The answer of GET "/group". */
+export interface Group {
+  name?: string | null;
+  /** Whether the caller owns the account. */
+  owner?: boolean;
+  establishments: GroupEstablishment[];
+}

@@ -1,0 +1,87 @@
+// The offline notice and the blinking to-do banner above a screen's content.
+import { router, usePathname } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+
+import { useSync } from '../../core/sync';
+import { themed } from '../../core/theme';
+import { useAlerts } from './AlertsProvider';
+import { offlineText, todoLabel, todoRows, todoTarget, todoText } from './todoRows';
+
+const BLINK_MS = 550;
+const BLINK_LOW = 0.45;
+
+export function AlertBanner() {
+  const counts = useAlerts();
+  const { online, pendingCount, state } = useSync();
+  const path = usePathname();
+
+  const rows = todoRows(counts);
+  const target = todoTarget(rows);
+  const showTodo = rows.length > 0 && path !== target;
+  const showOffline = online === false && state != null;
+
+  const opacity = useBlink(showTodo);
+
+  if (!showTodo && !showOffline) return null;
+  return (
+    <View>
+      {showOffline && (
+        <View style={s.offline} accessibilityLiveRegion="polite">
+          <Text style={s.offlineText}>{offlineText(pendingCount)}</Text>
+        </View>
+      )}
+      {showTodo && (
+        <Animated.View style={{ opacity }}>
+          <Pressable
+            style={s.todo}
+            onPress={() => router.push(target)}
+            accessibilityRole="button"
+            accessibilityLabel={todoLabel(rows)}
+            accessibilityLiveRegion="polite"
+          >
+            <Text style={s.todoText} numberOfLines={2}>
+              {todoText(rows)}
+            </Text>
+            <Text style={s.todoAction}>Traiter ›</Text>
+          </Pressable>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+/** Opacity that loops 1 → 0.45 → 1 while `on`, and rests at 1 otherwise. */
+function useBlink(on: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!on) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: BLINK_LOW, duration: BLINK_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: BLINK_MS, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      opacity.setValue(1);
+    };
+  }, [on, opacity]);
+  return opacity;
+}
+
+const s = themed((c, f) => ({
+  offline: { backgroundColor: c.ink, paddingHorizontal: 16, paddingVertical: 8 },
+  offlineText: { color: c.bg, fontFamily: f[700], fontSize: 13 },
+  todo: {
+    backgroundColor: c.warning,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  todoText: { flex: 1, color: c.onWarning, fontFamily: f[700], fontSize: 14 },
+  todoAction: { color: c.onWarning, fontFamily: f[800], fontSize: 14 },
+}));

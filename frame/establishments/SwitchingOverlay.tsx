@@ -1,0 +1,34 @@
+// Covers the whole app while the session moves to another establishment; it cannot be closed.
+import { useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { F } from '../../core/theme';
+
+// Fixed colours: the overlay looks the same in both colour schemes.
+const BACKDROP = 'rgba(12, 14, 17, 0.82)';
+const TEXT = '#F3F1ED';
+const MUTED = '#A9AFB8';
+const SPINNER = '#E3A33B';
+
+export function SwitchingOverlay({ name }: { name: string | null }) {
+  // Keeps the last name on screen while the overlay fades out.
+  const [shown, setShown] = useState(name);
+  if (name !== null && name !== shown) setShown(name);
+  return (
+    <Modal visible={name !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={s.backdrop} accessibilityViewIsModal>
+        <ActivityIndicator size="large" color={SPINNER} />
+        <Text style={s.title} accessibilityLiveRegion="polite">
+          {`Passage à ${shown ?? ''}…`}
+        </Text>
+        <Text style={s.sub}>Carte, notes et équipe de cet établissement</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const s = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 14 },
+  title: { color: TEXT, fontFamily: F[800], fontSize: 20, textAlign: 'center' },
+  sub: { color: MUTED, fontFamily: F[600], fontSize: 14, textAlign: 'center' },
+});

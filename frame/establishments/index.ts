@@ -1,0 +1,4 @@
+export { EstablishmentSheet } from './EstablishmentSheet';
+export { EstablishmentSwitcher } from './EstablishmentSwitcher';
+export { EstablishmentsProvider, useEstablishments, type EstablishmentsContext } from './EstablishmentsProvider';
+export { Chevron, Pin } from './marks';

@@ -1,0 +1,54 @@
+// Rules of the move from one establishment of the group to another, and their texts.
+import { ApiError } from '../../core/api';
+import type { DeviceKind } from '../deviceKind';
+import type { Group, SessionIdentity } from '../../core/types';
+
+export const SWITCH_NEEDS_NETWORK = 'Réseau nécessaire pour changer d’établissement.';
+export const PERSONAL_NEEDS_NETWORK = 'Réseau nécessaire pour cette action.';
+export const UNKNOWN_FAILURE = 'Une erreur est survenue.';
+/** Shown in the overlay for an establishment that the loaded group does not list. */
+export const UNLISTED_NAME = 'l’établissement';
+
+export interface SwitchPlan {
+  /** The route opened once the switch is done. */
+  destination: string;
+  /** The name shown while switching. */
+  name: string;
+  /** The target is the establishment already open. */
+  current: boolean;
+}
+
+export function planSwitch(
+  id: string,
+  route: string | undefined,
+  group: Group | null,
+  me: SessionIdentity,
+): SwitchPlan {
+  const listed = group?.establishments.find((establishment) => establishment.id === id);
+  const current = id === me.restaurant.id;
+  const kind = listed ? listed.kind : current ? me.restaurant.kind : undefined;
+  return {
+    destination: route ?? (kind === 'hotel' ? '/hotel/tableau' : '/dashboard'),
+    name: listed?.name ?? UNLISTED_NAME,
+    current,
+  };
+}
+
+/** The refusal while journal entries of the open establishment still wait for the network. */
+export function pendingRefusal(unsent: number, establishment: string): string {
+  const waiting = unsent === 1 ? '1 action attend' : `${unsent} actions attendent`;
+  return `${waiting} encore le réseau dans ${establishment}. Réessayez dès que le réseau revient.`;
+}
+
+export function failureText(error: unknown): string {
+  return error instanceof ApiError ? error.message : UNKNOWN_FAILURE;
+}
+
+const GOOGLE_PREFIX = 'google:';
+
+/** The body of the personal-device request: a Google ID token or the password as typed. */
+export function personalBody(secret: string, device_kind: DeviceKind) {
+  return secret.startsWith(GOOGLE_PREFIX)
+    ? { google_token: secret.slice(GOOGLE_PREFIX.length), device_kind }
+    : { password: secret, device_kind };
+}
