@@ -1,4 +1,4 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-module.exports = defineConfig([expoConfig, { ignores: ['dist/*', 'e2e/artifacts/*'] }]);
+module.exports = defineConfig([expoConfig, { ignores: ['dist/*', 'dist-e2e/*', 'e2e/artifacts/*'] }]);

@@ -5,10 +5,9 @@ import type { Server } from 'http';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { serveStatic } from '../scripts/serveStatic';
 import { startFakeServer, type FakeServer } from './fakeServer';
-
-const { serveStatic } = require('../scripts/serveStatic');
-const { API_PORT, SITE_PORT, APP_PORT, EXPORT_DIR } = require('./ports');
+import { API_PORT, APP_PORT, EXPORT_DIR, SITE_PORT } from './ports';
 
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
