@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettings';
+import { readBuildSettings } from './app.config';
 
 describe('readBuildSettings', () => {
   it.each([

@@ -1,6 +1,60 @@
+// The app config. Build settings are worked out here, once, from the EXPO_PUBLIC_ environment.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './core/buildSettings';
+export interface BuildSettings {
+  apiUrl: string;
+  siteUrl: string;
+  makerUrl: string;
+  makerName: string;
+  appVersion: string | null;
+  googleWebClientId: string;
+  googleAndroidClientId: string;
+  googleDesktopClientId: string;
+  pushProjectId: string;
+  invitationSender: string;
+  whatsappShareUrl: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function trimSlash(url: string): string {
+  return url.endsWith('/') ? url.slice(0, -1) : url;
+}
+
+/** Passwords travel in request headers: only https, or loopback for local use and tests. */
+export function checkSecureUrl(name: string, url: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`${name} n'est pas une adresse valide : « ${url} ».`);
+  }
+  if (parsed.protocol === 'https:') return url;
+  if (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname)) return url;
+  throw new Error(`${name} doit être une adresse https:// (http:// n'est permis que pour localhost ou 127.0.0.1) : « ${url} ».`);
+}
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const text = (key: string, fallback = '') => (env[key] ?? fallback).trim();
+  const apiUrl = trimSlash(text('EXPO_PUBLIC_API_URL', 'https://api.zinvora.app'));
+  const siteUrl = trimSlash(text('EXPO_PUBLIC_SITE_URL', 'https://zinvora.app'));
+  return {
+    apiUrl: checkSecureUrl('EXPO_PUBLIC_API_URL', apiUrl),
+    siteUrl: checkSecureUrl('EXPO_PUBLIC_SITE_URL', siteUrl),
+    makerUrl: text('EXPO_PUBLIC_MAKER_URL', 'https://zinvora.app'),
+    makerName: text('EXPO_PUBLIC_MAKER_NAME', 'Zinvora'),
+    appVersion: text('EXPO_PUBLIC_APP_VERSION') || null,
+    googleWebClientId: text('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
+    googleAndroidClientId: text('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'),
+    googleDesktopClientId: text('EXPO_PUBLIC_GOOGLE_DESKTOP_CLIENT_ID'),
+    pushProjectId: text('EXPO_PUBLIC_PUSH_PROJECT_ID'),
+    invitationSender: text('EXPO_PUBLIC_INVITATION_SENDER', 'invitations@zinvora.app'),
+    whatsappShareUrl: trimSlash(text('EXPO_PUBLIC_WHATSAPP_SHARE_URL', 'https://wa.me')),
+  };
+}
+
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);

@@ -1,7 +1,8 @@
 // The build settings as the app config carries them.
 import Constants from 'expo-constants';
 
-import { readBuildSettings, type BuildSettings } from './buildSettings';
+import type { BuildSettings } from '../app.config';
+import { readBuildSettings } from '../app.config';
 
 const extra = Constants.expoConfig?.extra?.settings as BuildSettings | undefined;
 const settings: BuildSettings = extra ?? readBuildSettings({});
