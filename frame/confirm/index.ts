@@ -1,0 +1,2 @@
+export type { Question } from './ConfirmSheet';
+export { useConfirm, type Confirm } from './useConfirm';

@@ -1,0 +1,4 @@
+export { Choice } from './Choice';
+export { Choices } from './Choices';
+export { PanelTitle } from './PanelTitle';
+export { Stepper } from './Stepper';
