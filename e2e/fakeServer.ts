@@ -51,7 +51,9 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
   const requests: RecordedRequest[] = [];
   const server = http.createServer(async (req, res) => {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS).end();
+      // "*" does not cover Authorization: name the asked headers.
+      const asked = req.headers['access-control-request-headers'] ?? '';
+      res.writeHead(204, { ...CORS, 'Access-Control-Allow-Headers': asked || '*' }).end();
       return;
     }
     const path = (req.url ?? '/').split('?')[0];

@@ -49,11 +49,12 @@ export async function startHarness(): Promise<Harness> {
     browser,
     async open(path, { storage = {}, width = 390, height = 844 } = {}) {
       const context = await browser.newContext({ viewport: { width, height } });
-      await context.addInitScript((items: Record<string, string>) => {
-        if (sessionStorage.getItem('e2e.seeded')) return;
+      // A string, so that the test's compiler leaves the page's code alone; seeded once per tab.
+      await context.addInitScript(`if (!sessionStorage.getItem('e2e.seeded')) {
         sessionStorage.setItem('e2e.seeded', '1');
-        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-      }, storage);
+        const items = ${JSON.stringify(storage)};
+        for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+      }`);
       const page = await context.newPage();
       pages.push(page);
       await page.goto(APP_URL + path);

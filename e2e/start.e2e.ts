@@ -1,3 +1,4 @@
+import { cashTodo, managerMe, sessionStorageFor } from './fixtures';
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -29,8 +30,10 @@ const UPDATE_TITLE = 'Mise à jour nécessaire';
 describe('start-up', () => {
   it('draws the app with its fonts', async () => {
     h.site.on('GET /telechargements/version.json', { body: { version: '1.4.2' } });
-    const page = await h.open('/');
-    await page.getByText('Zinvora').first().waitFor();
+    h.api.on('GET /auth/me', { body: managerMe });
+    h.api.on('GET /cash/todo', { body: cashTodo });
+    const page = await h.open('/alerts', { storage: sessionStorageFor('tok-gerant') });
+    await page.getByText('Alertes').first().waitFor();
     // A string, so that the test's compiler leaves the page's code alone. Each face must load from the app.
     const faces = await page.evaluate(`Promise.all(${JSON.stringify(FONT_FAMILIES)}.map((family) =>
       document.fonts.load('16px "' + family + '"').then((loaded) => loaded.length)))`);
@@ -47,8 +50,7 @@ describe('start-up', () => {
   it('goes on when only the published version is above the app', async () => {
     h.site.on('GET /telechargements/version.json', { body: { version: '1.5.0', minimum: '1.4.0' } });
     const page = await h.open('/');
-    await page.getByText('Zinvora').first().waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForURL((url) => url.pathname === '/welcome');
     expect(h.site.requests.some((r) => r.path === '/telechargements/version.json')).toBe(true);
     await expect(page.getByText(UPDATE_TITLE).count()).resolves.toBe(0);
   });

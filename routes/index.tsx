@@ -1,12 +1,12 @@
-import { View } from 'react-native';
+// The entry route: once the session is read, a signed-in member goes on, an enrolled device asks for a PIN.
+import { Redirect } from 'expo-router';
 
-import { Brand } from '../core/brand';
-import { colors } from '../core/theme';
+import { useSession } from '../core/session';
+import { Loading } from '../frame/ui';
 
 export default function Entry() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg }}>
-      <Brand />
-    </View>
-  );
+  const { ready, me, deviceToken } = useSession();
+  if (!ready) return <Loading />;
+  if (me) return <Redirect href="/home" />;
+  return <Redirect href={deviceToken ? '/pin' : '/welcome'} />;
 }

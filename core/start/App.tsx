@@ -1,6 +1,11 @@
 // The app-wide providers, outermost first (an inner one may use every outer one), around the screen stack.
+import { AlertsProvider } from '../../frame/alerts';
+import { EstablishmentsProvider } from '../../frame/establishments';
+import { SpaceProvider } from '../../frame/nav/SpaceProvider';
+import { PushRegistrar } from '../../frame/push';
 import { InactivityGuard } from '../InactivityGuard';
 import { SessionProvider } from '../session';
+import { SyncProvider } from '../sync';
 import { SchemeStatusBar } from '../theme';
 import { UpdateProvider } from '../update';
 import { ScreenStack } from './ScreenStack';
@@ -10,9 +15,18 @@ export function App() {
     <UpdateProvider>
       <SessionProvider>
         <SchemeStatusBar />
-        <InactivityGuard>
-          <ScreenStack />
-        </InactivityGuard>
+        <PushRegistrar />
+        <SpaceProvider>
+          <SyncProvider>
+            <EstablishmentsProvider>
+              <AlertsProvider>
+                <InactivityGuard>
+                  <ScreenStack />
+                </InactivityGuard>
+              </AlertsProvider>
+            </EstablishmentsProvider>
+          </SyncProvider>
+        </SpaceProvider>
       </SessionProvider>
     </UpdateProvider>
   );

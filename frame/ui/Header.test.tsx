@@ -32,10 +32,11 @@ describe('Header', () => {
     expect(screen.queryByText('menu') !== null).toBe(shown);
   });
 
-  it('draws no menu button when none is given', () => {
+  it("shows the navigation menu's button when none is given", () => {
     jest.mocked(usePathname).mockReturnValue('/dashboard');
     render(<Header title="Tableau de bord" />, { wrapper: withSession(identity(['patron'])) });
     expect(screen.getByRole('header', { name: 'Tableau de bord' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ouvrir le menu' })).toBeTruthy();
   });
 
   it('shows the title as a header, the subtitle under it and the element at its right', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { MenuButton } from '../menu/MenuButton';
 import { WIDE_MIN } from '../nav/tabs';
 import { styles } from './styles';
 import { useOnTabRoute } from './useOnTabRoute';
@@ -13,7 +14,7 @@ interface HeaderProps {
   menuButton?: ReactNode;
 }
 
-export function Header({ title, subtitle, right, menuButton = null }: HeaderProps) {
+export function Header({ title, subtitle, right, menuButton = <MenuButton /> }: HeaderProps) {
   const onTabRoute = useOnTabRoute();
   const { width } = useWindowDimensions();
   const showMenu = onTabRoute && width < WIDE_MIN;

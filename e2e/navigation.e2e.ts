@@ -1,0 +1,58 @@
+import { cashTodo, managerMe, sessionStorageFor } from './fixtures';
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+beforeAll(async () => {
+  h = await startHarness();
+});
+
+afterAll(async () => {
+  await h.close();
+});
+
+beforeEach(() => {
+  h.api.reset();
+  h.site.reset();
+  h.site.on('GET /telechargements/version.json', { body: { version: '1.4.2' } });
+});
+
+describe('entry route', () => {
+  it.each([
+    ['a plain device without a session', {}, '/welcome'],
+    ['an enrolled device without a session', { 'zinvora.device_token': 'dev-1' }, '/pin'],
+  ])('sends %s to its sign-in route', async (_who, storage, route) => {
+    const page = await h.open('/', { storage });
+    await page.waitForURL((url) => url.pathname === route);
+  });
+});
+
+describe('control alerts', () => {
+  const alert = (id: string, title: string) => ({
+    kind: 'jamais_servi',
+    id,
+    title,
+    detail: 'Bon n°12 jamais servi',
+    at: new Date().toISOString(),
+    dismissable: true,
+  });
+
+  it('marks an alert as seen, and it leaves the list', async () => {
+    let alerts = [alert('a1', 'Bon jamais servi'), alert('a2', 'Autre bon jamais servi')];
+    h.api.on('GET /auth/me', { body: managerMe });
+    h.api.on('GET /cash/todo', { body: cashTodo });
+    h.api.on('GET /cancellations', { body: [] });
+    h.api.on('GET /alerts', () => ({ body: alerts }));
+    h.api.on('POST /alerts/jamais_servi/a1/seen', () => {
+      alerts = alerts.filter((a) => a.id !== 'a1');
+      return { status: 204 };
+    });
+    const page = await h.open('/alerts', { storage: sessionStorageFor('tok-gerant') });
+    await page.getByText('Bon jamais servi', { exact: true }).waitFor();
+    await page.getByText("J'ai vérifié").first().click();
+    await page.getByText('Bon jamais servi', { exact: true }).waitFor({ state: 'detached' });
+    await expect(page.getByText('Autre bon jamais servi').isVisible()).resolves.toBe(true);
+    const marking = h.api.requests.find((r) => r.method === 'POST' && r.path.endsWith('/seen'));
+    expect(marking?.headers.authorization).toBe('Bearer tok-gerant');
+  });
+});

@@ -1,0 +1,2 @@
+export { ActivationBanner } from './ActivationBanner';
+export { activationExpired, deadlineText } from './deadline';

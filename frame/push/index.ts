@@ -1,0 +1,1 @@
+export { PushRegistrar } from './PushRegistrar';

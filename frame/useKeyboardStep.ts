@@ -1,0 +1,27 @@
+// Once the keyboard is up, scrolls the body so that the focused input stands a little below the top.
+import { useEffect, type RefObject } from 'react';
+import { Keyboard, TextInput, type ScrollView, type View } from 'react-native';
+
+/** Room left above the focused input, in points. */
+const KEYBOARD_GAP = 120;
+
+export function useKeyboardStep(
+  active: boolean,
+  scrollRef: RefObject<ScrollView | null>,
+  bodyRef: RefObject<View | null>,
+): void {
+  useEffect(() => {
+    if (!active) return;
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      const input = TextInput.State.currentlyFocusedInput();
+      const body = bodyRef.current;
+      if (!input || !body) return;
+      input.measureLayout(
+        body,
+        (_x, top) => scrollRef.current?.scrollTo({ y: Math.max(0, top - KEYBOARD_GAP), animated: true }),
+        () => undefined,
+      );
+    });
+    return () => shown.remove();
+  }, [active, scrollRef, bodyRef]);
+}

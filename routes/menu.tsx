@@ -1,0 +1,81 @@
+// La carte: the price list as the floor sells it, from the last snapshot with this device's own sales laid over it.
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { fcfa, normalize } from '../core/format';
+import type { MenuArticle, SyncMenu } from '../core/overlay';
+import { useSync } from '../core/sync';
+import { themed } from '../core/theme';
+import { SearchBox, StockBadge, Tabs } from '../frame/controls';
+import { MenuButton } from '../frame/menu';
+import { Screen } from '../frame/Screen';
+import { Back, Header, Loading, styles } from '../frame/ui';
+
+/** The chosen tab: a category id, or null for the best sellers. */
+type Tab = string | null;
+
+const EMPTY_SEARCH = 'Aucun article ne correspond à cette recherche.';
+const EMPTY_CATEGORY = 'Aucun article dans cette catégorie.';
+const EMPTY_BEST = 'Les articles les plus vendus apparaîtront ici dès les premières ventes.';
+
+function listed(menu: SyncMenu, query: string, category: Tab): MenuArticle[] {
+  if (query) return menu.articles.filter((article) => normalize(article.name).includes(query));
+  if (category !== null) return menu.articles.filter((article) => article.category_id === category);
+  const byId = new Map(menu.articles.map((article) => [article.id, article]));
+  return menu.best_sellers.flatMap((id) => byId.get(id) ?? []);
+}
+
+const soldOut = (article: MenuArticle) =>
+  (article.kind === 'plat' && !article.available) || (article.stock_left !== null && article.stock_left <= 0);
+
+export default function PriceList() {
+  const { menu } = useSync();
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState<Tab>(null);
+
+  if (!menu) return <Loading />;
+
+  const query = normalize(search);
+  // A category that a later sync removed falls back to the best sellers.
+  const category = tab !== null && menu.categories.some((c) => c.id === tab) ? tab : null;
+  const articles = listed(menu, query, category);
+  const empty = search !== '' ? EMPTY_SEARCH : category !== null ? EMPTY_CATEGORY : EMPTY_BEST;
+
+  return (
+    <Screen>
+      <Back label="Accueil" />
+      <Header title="La carte" menuButton={<MenuButton />} />
+      <SearchBox value={search} onChange={setSearch} />
+      {search === '' ? (
+        <Tabs<Tab>
+          options={[
+            { value: null, label: 'Les plus vendus' },
+            ...menu.categories.map((c) => ({ value: c.id, label: c.name })),
+          ]}
+          value={category}
+          onChange={setTab}
+        />
+      ) : null}
+      {articles.length === 0 ? (
+        <Text style={styles.small}>{empty}</Text>
+      ) : (
+        articles.map((article) => (
+          <View key={article.id} style={[styles.card, sheet.row, soldOut(article) && sheet.dimmed]}>
+            <View style={sheet.main}>
+              <Text style={styles.label}>{article.name}</Text>
+              <StockBadge kind={article.kind} available={article.available} stockLeft={article.stock_left} />
+            </View>
+            <Text style={sheet.price}>{fcfa(article.price)}</Text>
+          </View>
+        ))
+      )}
+    </Screen>
+  );
+}
+
+const sheet = themed((c, f) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  main: { flex: 1, gap: 6 },
+  price: { fontFamily: f[800], fontSize: 16, color: c.ink },
+  dimmed: { opacity: 0.55 },
+}));

@@ -1,0 +1,63 @@
+// A session and a sync state held as given, for screens drawn without the real providers.
+import type { ReactNode } from 'react';
+
+import { SessionValueContext, type SessionContext, type SessionState } from '../../core/session/context';
+import { SyncValueContext, type SyncContext } from '../../core/sync';
+import type { Establishment, SessionIdentity } from '../../core/types';
+
+export function member(roles: string[], restaurant: Partial<Establishment> = {}, deadline?: string): SessionIdentity {
+  return {
+    kind: 'owner',
+    member: { id: 'm1', display_name: 'Awa Koné', roles, activation_deadline: deadline },
+    restaurant: { id: 'r1', name: 'Le Baobab', ...restaurant },
+    device: null,
+    suspension: null,
+  };
+}
+
+export function sessionValue(state: Partial<SessionState> = {}): SessionContext {
+  return {
+    ready: true,
+    deviceToken: null,
+    token: null,
+    me: null,
+    offline: false,
+    notice: null,
+    signIn: jest.fn(),
+    updateMe: jest.fn(),
+    signOut: jest.fn(),
+    signInOffline: jest.fn(),
+    upgradeOffline: jest.fn(),
+    setDevice: jest.fn(),
+    forgetDevice: jest.fn(),
+    clearNotice: jest.fn(),
+    ...state,
+  };
+}
+
+/** An enrolled device in sync, without a snapshot unless given. */
+export function syncValue(state: Partial<SyncContext> = {}): SyncContext {
+  return {
+    ready: true,
+    online: true,
+    state: null,
+    pendingCount: 0,
+    notes: [],
+    bar: [],
+    menu: null,
+    deviceTag: 'A3F',
+    record: jest.fn(),
+    nextLocalCode: jest.fn(),
+    syncNow: jest.fn(async () => {}),
+    flush: jest.fn(async () => 0),
+    ...state,
+  };
+}
+
+export function InSession({ value, sync, children }: { value: SessionContext; sync?: SyncContext; children: ReactNode }) {
+  return (
+    <SessionValueContext.Provider value={value}>
+      <SyncValueContext.Provider value={sync ?? syncValue()}>{children}</SyncValueContext.Provider>
+    </SessionValueContext.Provider>
+  );
+}
