@@ -30,3 +30,25 @@ export const cashTodo = {
 };
 
 export const sessionStorageFor = (token: string) => ({ 'zinvora.session_token': token });
+
+export const syncState = {
+  notes: [],
+  bar: [],
+  menu: {
+    articles: [
+      { id: 'a-flag', name: 'Flag 65 cl', kind: 'boisson', price: 1000, category_id: 'c-bieres', available: true, stock_left: 24 },
+      { id: 'a-gazelle', name: 'Gazelle', kind: 'boisson', price: 800, category_id: 'c-bieres', available: true, stock_left: 2 },
+      { id: 'a-thieb', name: 'Thiéboudienne', kind: 'plat', price: 3500, category_id: 'c-plats', available: true, stock_left: null },
+    ],
+    categories: [
+      { id: 'c-bieres', name: 'Bières' },
+      { id: 'c-plats', name: 'Plats' },
+    ],
+    best_sellers: ['a-flag', 'a-thieb'],
+  },
+  members: [],
+  offline_key: '00112233445566778899aabbccddeeff',
+  payment_methods: { wave: true, orange_money: true, wave_paper: false },
+  restaurant_id: 'r-1',
+  restaurant_name: 'Chez Awa',
+};
