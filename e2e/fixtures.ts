@@ -1,4 +1,6 @@
 // Records the fake API answers with in the browser tests.
+import { EMPTY_CASH } from '../frame/alerts/types';
+
 export const ownerMe = {
   kind: 'owner',
   member: {
@@ -20,14 +22,7 @@ export const managerMe = {
   member: { ...ownerMe.member, id: 'm-gerant', display_name: 'Moussa Ba', roles: ['gerant'], is_owner: false },
 };
 
-export const cashTodo = {
-  to_confirm: 0,
-  change_contested: 0,
-  amount_contested: 0,
-  change_to_confirm: 0,
-  to_answer: 0,
-  closing_requests: 0,
-};
+export const cashTodo = EMPTY_CASH;
 
 export const sessionStorageFor = (token: string) => ({ 'zinvora.session_token': token });
 

@@ -1,24 +1,15 @@
 import fs from 'fs';
 
 import { cashTodo, managerMe, syncState } from './fixtures';
-import { startHarness, type Harness } from './harness';
+import { setUpHarness, type Harness } from './harness';
 
+const harness = setUpHarness('1.5.0');
 let h: Harness;
 const SHOTS = 'e2e/artifacts';
-
-beforeAll(async () => {
-  h = await startHarness();
-  fs.mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await h.close();
-});
+fs.mkdirSync(SHOTS, { recursive: true });
 
 beforeEach(() => {
-  h.api.reset();
-  h.site.reset();
-  h.site.on('GET /telechargements/version.json', { body: { version: '1.5.0' } });
+  h = harness();
   h.api.on('GET /auth/me', { body: managerMe });
   h.api.on('GET /cash/todo', { body: { ...cashTodo, to_confirm: 1 } });
   h.api.on('GET /cancellations', { body: [] });

@@ -67,3 +67,23 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+/**
+ * Gives a test file one harness for all its tests, with the fakes cleared before each test
+ * and the product site publishing `version` unless the test says otherwise.
+ */
+export function setUpHarness(version: string | null = '1.4.2'): () => Harness {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness.close();
+  });
+  beforeEach(() => {
+    harness.api.reset();
+    harness.site.reset();
+    if (version) harness.site.on('GET /telechargements/version.json', { body: { version } });
+  });
+  return () => harness;
+}

@@ -1,20 +1,11 @@
 import { cashTodo, managerMe, sessionStorageFor } from './fixtures';
-import { startHarness, type Harness } from './harness';
+import { setUpHarness, type Harness } from './harness';
 
+const harness = setUpHarness();
 let h: Harness;
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h.close();
-});
-
 beforeEach(() => {
-  h.api.reset();
-  h.site.reset();
-  h.site.on('GET /telechargements/version.json', { body: { version: '1.4.2' } });
+  h = harness();
 });
 
 describe('entry route', () => {

@@ -1,19 +1,11 @@
 import { cashTodo, managerMe, sessionStorageFor } from './fixtures';
-import { startHarness, type Harness } from './harness';
+import { setUpHarness, type Harness } from './harness';
 
+const harness = setUpHarness(null);
 let h: Harness;
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h.close();
-});
-
 beforeEach(() => {
-  h.api.reset();
-  h.site.reset();
+  h = harness();
 });
 
 const FONT_FAMILIES = [
