@@ -1,8 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styles } from '../ui/styles';
 import type { Option } from './option';
-import { pills } from './pills';
+import { PillOption } from './pills';
 
 interface ChoiceProps<T> {
   label?: string;
@@ -17,20 +17,16 @@ export function Choice<T>({ label, options, value, onChange }: ChoiceProps<T>) {
     <View style={{ gap: 8 }}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }} accessibilityRole="radiogroup">
-        {options.map((option, index) => {
-          const chosen = option.value === value;
-          return (
-            <Pressable
-              key={index}
-              onPress={() => onChange(option.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              style={[pills.pill, { minHeight: 44 }, chosen && pills.chosen]}
-            >
-              <Text style={[pills.label, chosen && pills.chosenLabel]}>{option.label}</Text>
-            </Pressable>
-          );
-        })}
+        {options.map((option, index) => (
+          <PillOption
+            key={index}
+            label={option.label}
+            chosen={option.value === value}
+            onPress={() => onChange(option.value)}
+            role="radio"
+            minHeight={44}
+          />
+        ))}
       </View>
     </View>
   );
