@@ -1,5 +1,5 @@
 // Offline PIN check against Node's native PBKDF2 at the server's iteration count.
-// Run: node bench/run.js bench/pin.bench.ts
+// Run: npm run bench (or node -r ./test/nodeRegister.js bench/pin.bench.ts)
 import { pbkdf2Sync, randomBytes } from 'crypto';
 
 import { checkOfflinePin } from '../core/ids';

@@ -1,0 +1,94 @@
+import path from 'path';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import Database from 'better-sqlite3';
+import type { ReactNode } from 'react';
+
+import { localDb } from '../journal';
+import { syncState } from '../overlay/fixtures';
+import * as sqlite from '../platform/sqlite';
+import { SessionProvider } from '../session';
+import { memoryStore } from '../../test/memorySecureStore';
+import { databaseFolder } from '../../test/nodeSqlite';
+
+import { answer, fakeServer, noAnswer } from './fakeServer';
+import { deviceIdOf, SyncProvider, useSync } from './index';
+import { snapshotKey } from './snapshot';
+
+jest.mock('expo-router', () => ({ router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() } }));
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), API_URL: 'https://api.test', APP_VERSION: null }));
+
+// The database driver, made to fail at will; the store opens it on its first call in this file.
+const faults = { open: null as Error | null, recentRead: null as Error | null };
+const openDatabase = sqlite.openDatabase;
+jest.spyOn(sqlite, 'openDatabase').mockImplementation(async (name) => {
+  if (faults.open) throw faults.open;
+  const db = await openDatabase(name);
+  return {
+    ...db,
+    getAllAsync: async (sql, params) => {
+      if (faults.recentRead && sql.includes('UNION ALL')) throw faults.recentRead;
+      return db.getAllAsync(sql, params);
+    },
+  };
+});
+
+let server: ReturnType<typeof fakeServer>;
+let tokens = 0;
+
+beforeEach(() => {
+  memoryStore.clear();
+  memoryStore.set('zinvora.device_token', `faulty-device-${++tokens}`);
+  server = fakeServer(syncState());
+  server.onSync = noAnswer;
+  server.onState = noAnswer;
+  global.fetch = server.fetch as unknown as typeof fetch;
+});
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SessionProvider>
+      <SyncProvider>{children}</SyncProvider>
+    </SessionProvider>
+  );
+}
+
+async function startApp() {
+  const hook = renderHook(() => useSync(), { wrapper: Providers });
+  await waitFor(() => expect(hook.result.current.online).toBe(false));
+  expect(hook.result.current).toMatchObject({ ready: true, state: null, notes: [], pendingCount: 0 });
+  return hook;
+}
+
+const openNote = { note_id: 'n9', label: 'Terrasse' };
+
+it('becomes ready when the database will not open, and recording fails with that failure', async () => {
+  faults.open = new Error('unable to open database file');
+  const app = await startApp();
+  await expect(app.result.current.record('note.open', 'm1', openNote)).rejects.toThrow('unable to open database file');
+  faults.open = null;
+});
+
+it('becomes ready over a stored snapshot that is not JSON, and goes on recording', async () => {
+  await localDb.kvSet('opened', true);
+  const raw = new Database(path.join(databaseFolder(), 'zinvora.db'));
+  raw.prepare('INSERT INTO kv (key, value) VALUES (?, ?)').run(snapshotKey(deviceIdOf(`faulty-device-${tokens}`)), '{"state":');
+  raw.close();
+
+  const app = await startApp();
+  await act(() => app.result.current.record('note.open', 'm1', openNote));
+  expect(app.result.current.pendingCount).toBe(1);
+  server.onSync = fakeServer(server.state).onSync;
+  server.onState = () => answer(200, server.state);
+  await act(() => app.result.current.syncNow());
+  expect(app.result.current.state).toEqual(syncState());
+});
+
+it('reports a sale written to the journal as recorded even when reading it back fails', async () => {
+  const app = await startApp();
+  faults.recentRead = new Error('disk I/O error');
+  await act(() => app.result.current.record('note.open', 'm1', openNote));
+  faults.recentRead = null;
+  expect(app.result.current.pendingCount).toBe(1);
+  expect((await localDb.unsent(deviceIdOf(`faulty-device-${tokens}`))).map((e) => e.seq)).toEqual([1]);
+});

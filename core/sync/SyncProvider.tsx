@@ -1,0 +1,210 @@
+// Keeps an enrolled device's floor working with or without network: records sales events in the
+// journal, sends them, fetches the server's state and lays this device's recent events over it.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { ApiError } from '../api';
+import { localDb, serial, type JournalEntry } from '../journal';
+import { mergeLocal } from '../overlay';
+import { useSession } from '../session';
+
+import { takeLocalCode } from './bonCounter';
+import { NOT_ENROLLED, SyncValueContext, type SyncContext } from './context';
+import { sendAndFetch } from './cycle';
+import { deviceIdOf, deviceTagOf } from './device';
+import { forgetSecrets, readSnapshot, writeSnapshot, type Snapshot } from './snapshot';
+
+const SYNC_PERIOD_MS = 5000;
+const FLUSH_WAIT_MS = 250;
+const FLUSH_WAITS = 20;
+
+/** The snapshot and the entries laid over it always change together, for one device id. */
+interface View {
+  deviceId: string | null;
+  snapshot: Snapshot | null;
+  recent: JournalEntry[];
+}
+
+const emptyView = (deviceId: string | null): View => ({ deviceId, snapshot: null, recent: [] });
+
+const since = (snapshot: Snapshot | null): string => snapshot?.fetchedAt ?? '0';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function loadView(deviceId: string): Promise<View> {
+  try {
+    const snapshot = await readSnapshot(deviceId);
+    return { deviceId, snapshot, recent: await localDb.recent(deviceId, since(snapshot)) };
+  } catch {
+    // A database that will not open or a snapshot that cannot be read: start empty, still ready.
+    return emptyView(deviceId);
+  }
+}
+
+export function SyncProvider({ children }: { children: ReactNode }) {
+  const { deviceToken, offline, me, upgradeOffline } = useSession();
+  const deviceId = useMemo(() => (deviceToken ? deviceIdOf(deviceToken) : null), [deviceToken]);
+
+  const [ready, setReady] = useState(deviceToken === null);
+  const [online, setOnline] = useState<boolean | null>(null);
+  const [view, setView] = useState<View>(() => emptyView(deviceId));
+  const [fetches, setFetches] = useState(0);
+  // Ready at once while no device token is known, and never cleared.
+  if (deviceId === null && !ready) setReady(true);
+  // Another device's view is never shown, even before the new one is loaded.
+  const shown = useMemo(() => (view.deviceId === deviceId ? view : emptyView(deviceId)), [view, deviceId]);
+
+  // What the operations act on, read when they run so that they keep their identity.
+  const device = useRef<{ id: string | null; token: string | null }>({ id: null, token: null });
+  const viewNow = useRef<View>(view);
+  const busy = useRef(false);
+  const upgrading = useRef(false);
+  // Every change of the view passes here, so that entries read against one snapshot are never
+  // shown over another.
+  const [viewQueue] = useState(serial);
+
+  const take = useCallback((next: View) => {
+    viewNow.current = next;
+    setView(next);
+  }, []);
+
+  /** The view held for a device id; another device's view counts as empty. */
+  const heldFor = useCallback((id: string) => {
+    const held = viewNow.current;
+    return held.deviceId === id ? held : emptyView(id);
+  }, []);
+
+  /** Reads the recent entries again against the snapshot held; `written` shows even if that read fails. */
+  const showRecent = useCallback(
+    (deviceIdNow: string, written?: JournalEntry) =>
+      viewQueue(async () => {
+        const held = heldFor(deviceIdNow);
+        let recent: JournalEntry[];
+        try {
+          recent = await localDb.recent(deviceIdNow, since(held.snapshot));
+        } catch {
+          if (!written) return;
+          recent = [...held.recent, written];
+        }
+        if (device.current.id === deviceIdNow) take({ ...held, recent });
+      }),
+    [heldFor, take, viewQueue],
+  );
+
+  const syncNow = useCallback(async () => {
+    const { id, token } = device.current;
+    if (!id || !token || busy.current) return;
+    busy.current = true;
+    try {
+      const snapshot = await sendAndFetch(id, token);
+      if (device.current.id !== id) return;
+      await writeSnapshot(id, snapshot);
+      await viewQueue(async () => {
+        const recent = await localDb.recent(id, snapshot.fetchedAt);
+        if (device.current.id === id) take({ deviceId: id, snapshot, recent });
+      });
+      setOnline(true);
+      setFetches((count) => count + 1);
+    } catch (error) {
+      if (device.current.id !== id) return;
+      // An error answer says the server is there; anything else says it cannot be reached.
+      if (!(error instanceof ApiError) || error.status === 0) setOnline(false);
+      await showRecent(id);
+    } finally {
+      busy.current = false;
+    }
+  }, [showRecent, take, viewQueue]);
+
+  const record = useCallback<SyncContext['record']>(
+    async (type, memberId, payload) => {
+      const { id } = device.current;
+      if (!id) throw new Error(NOT_ENROLLED);
+      const entry = await localDb.append(id, type, memberId, payload);
+      // The sale is written: from here on nothing may fail the call, or it would be recorded twice.
+      await showRecent(id, entry);
+      void syncNow();
+    },
+    [showRecent, syncNow],
+  );
+
+  const nextLocalCode = useCallback(async () => {
+    const { id } = device.current;
+    if (!id) throw new Error(NOT_ENROLLED);
+    return takeLocalCode(id);
+  }, []);
+
+  const flush = useCallback(async () => {
+    const { id } = device.current;
+    if (!id) return 0;
+    for (let wait = 0; wait < FLUSH_WAITS && busy.current; wait++) await sleep(FLUSH_WAIT_MS);
+    await syncNow();
+    return (await localDb.unsent(id)).length;
+  }, [syncNow]);
+
+  // Loading, and the first cycle, whenever the device token changes.
+  useEffect(() => {
+    const previous = device.current.id;
+    device.current = { id: deviceId, token: deviceToken };
+    // The offline secrets go with the device; its journal and snapshot stay in the database.
+    if (previous && !deviceId) forgetSecrets(previous).catch(() => undefined);
+    if (!deviceId) return;
+    void viewQueue(async () => {
+      const loaded = await loadView(deviceId);
+      if (device.current.id === deviceId) take(loaded);
+    }).then(() => {
+      if (device.current.id !== deviceId) return;
+      setReady(true);
+      void syncNow();
+    });
+  }, [deviceId, deviceToken, syncNow, take, viewQueue]);
+
+  // The timed cycle comes a full period after the device token changed or a snapshot was taken.
+  useEffect(() => {
+    if (!deviceId) return;
+    const timer = setInterval(() => void syncNow(), SYNC_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [deviceId, shown.snapshot, syncNow]);
+
+  useEffect(() => {
+    if (!deviceId) return;
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') void syncNow();
+    });
+    return () => subscription.remove();
+  }, [deviceId, syncNow]);
+
+  // An offline staff session becomes a server session once the server answers; tried again after
+  // every cycle that reached it, one call at a time.
+  useEffect(() => {
+    if (online !== true || !offline || !me || !deviceToken || upgrading.current) return;
+    upgrading.current = true;
+    upgradeOffline()
+      .catch(() => undefined)
+      .finally(() => {
+        upgrading.current = false;
+      });
+  }, [online, fetches, offline, me, deviceToken, upgradeOffline]);
+
+  const floor = useMemo(() => mergeLocal(shown.snapshot?.state, shown.recent), [shown]);
+  const pendingCount = useMemo(() => shown.recent.filter((entry) => entry.sent_at === null).length, [shown]);
+
+  const value = useMemo<SyncContext>(
+    () => ({
+      ready,
+      online,
+      state: shown.snapshot?.state ?? null,
+      pendingCount,
+      notes: floor.notes,
+      bar: floor.bar,
+      menu: floor.menu,
+      deviceTag: deviceTagOf(deviceId),
+      record,
+      nextLocalCode,
+      syncNow,
+      flush,
+    }),
+    [ready, online, shown, pendingCount, floor, deviceId, record, nextLocalCode, syncNow, flush],
+  );
+
+  return <SyncValueContext.Provider value={value}>{children}</SyncValueContext.Provider>;
+}
