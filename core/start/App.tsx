@@ -21,6 +21,7 @@ export function App() {
             <EstablishmentsProvider>
               <AlertsProvider>
                 <InactivityGuard>
+                  {/* The suspension gate of the accounts screens wraps the stack here. */}
                   <ScreenStack />
                 </InactivityGuard>
               </AlertsProvider>
