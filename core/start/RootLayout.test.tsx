@@ -52,8 +52,9 @@ function MockScreen() {
 
 const fetchMock = jest.fn();
 
-function answerFonts(answer: 'loaded' | Error) {
-  act(() => mockSetFonts(answer === 'loaded' ? [true, null] : [false, answer]));
+// Async, so that the providers the app starts settle inside act.
+async function answerFonts(answer: 'loaded' | Error) {
+  await act(async () => mockSetFonts(answer === 'loaded' ? [true, null] : [false, answer]));
 }
 
 async function start(path = '/') {
@@ -95,13 +96,13 @@ describe('RootLayout start-up', () => {
     expect(shown()).toBeNull();
     expect(screen.toJSON()).toMatchObject({ props: { style: { backgroundColor: lightPalette.bg } } });
 
-    answerFonts('loaded');
+    await answerFonts('loaded');
     expect(shown()).not.toBeNull();
   });
 
   it('shows the app at once when the fonts fail', async () => {
     await start();
-    answerFonts(new Error('font'));
+    await answerFonts(new Error('font'));
     expect(shown()).not.toBeNull();
   });
 
@@ -109,10 +110,10 @@ describe('RootLayout start-up', () => {
     await start();
     act(() => jest.advanceTimersByTime(2999));
     expect(shown()).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(shown()).not.toBeNull();
 
-    answerFonts(new Error('late'));
+    await answerFonts(new Error('late'));
     expect(shown()).not.toBeNull();
     expect(screenMounts).toBe(1);
   });
@@ -130,7 +131,7 @@ describe('RootLayout colour scheme', () => {
   it('forces light on a sign-in route, then builds every screen again in the stored scheme', async () => {
     memoryStore.set('zinvora.theme', 'dark');
     await start('/login');
-    answerFonts('loaded');
+    await answerFonts('loaded');
     expect(screen.getByTestId('screen')).toHaveTextContent(lightPalette.bg);
     expect(screen.getByTestId('status-bar')).toHaveTextContent('dark');
 
@@ -152,7 +153,7 @@ describe('RootLayout colour scheme', () => {
   ])('on %s draws with %s under a stored dark choice', async (path, bg) => {
     memoryStore.set('zinvora.theme', 'dark');
     await start(path);
-    answerFonts('loaded');
+    await answerFonts('loaded');
     expect(screen.getByTestId('screen')).toHaveTextContent(bg);
   });
 });
@@ -162,7 +163,7 @@ describe('RootLayout update gate', () => {
     mockAppVersion = '1.4.2';
     fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ version: '1.6.0', minimum: '1.5.0' }) });
     await start();
-    answerFonts('loaded');
+    await answerFonts('loaded');
     await act(async () => {});
     expect(shown()).toBeNull();
     expect(screen.getByText('Mise à jour nécessaire')).toBeTruthy();
