@@ -69,7 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'ios', 'web'],
     android: { package: 'app.zinvora' },
     ios: { bundleIdentifier: 'app.zinvora', supportsTablet: true },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', lang: 'fr' },
     plugins: [['expo-router', { root: './routes' }], 'expo-secure-store', 'expo-sqlite', 'expo-font'],
     extra: { settings, eas: settings.pushProjectId ? { projectId: settings.pushProjectId } : undefined },
   };
