@@ -106,6 +106,13 @@ describe('start sequence', () => {
     ],
     ['a cached identity that is not JSON', { [TOKEN]: 'S', [ME]: '{oups' }, offline, { token: null, me: null }, { [TOKEN]: 'S', [ME]: '{oups' }],
     [
+      'a staff answer without its member',
+      { [DEVICE]: 'D', [TOKEN]: 'S', [ME]: cached },
+      json(200, { kind: 'staff' }),
+      { deviceToken: 'D', token: null, me: null },
+      { [DEVICE]: 'D', [ME]: cached },
+    ],
+    [
       'an answer that is no identity',
       { [TOKEN]: 'S', [ME]: cached },
       json(200, { detail: 'ok' }),
@@ -222,15 +229,20 @@ describe('signing in and out', () => {
     expect(stateOf(result.current)).toMatchObject({ token: null, me: null });
   });
 
-  it('keeps every operation for the life of the provider', async () => {
+  it('keeps every operation but upgradeOffline for the life of the provider', async () => {
     const { result } = await renderSession();
-    const names = ['signIn', 'updateMe', 'signOut', 'signInOffline', 'upgradeOffline', 'setDevice', 'forgetDevice', 'clearNotice'] as const;
+    const names = ['signIn', 'updateMe', 'signOut', 'signInOffline', 'setDevice', 'forgetDevice', 'clearNotice'] as const;
     const before = names.map((name) => result.current[name]);
+    const upgrades = [result.current.upgradeOffline];
     await act(() => result.current.setDevice('D'));
+    upgrades.push(result.current.upgradeOffline);
     await act(() => result.current.signIn(signInAs(owner)));
     act(() => result.current.signInOffline(staff.member, staff.restaurant, '1234'));
+    upgrades.push(result.current.upgradeOffline);
     await act(() => result.current.forgetDevice('x'));
     expect(names.map((name) => result.current[name])).toEqual(before);
+    // It changes with the device token, the offline state and the identity, for the sync loop to look again.
+    expect(new Set(upgrades).size).toBe(upgrades.length);
   });
 });
 

@@ -93,8 +93,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [commit],
   );
 
+  // Changes with the offline state, the identity and the device token, so that the sync loop looks again.
+  const { offline, me, deviceToken } = state;
   const upgradeOffline = useCallback(async () => {
-    const { offline, me, deviceToken } = now.current;
     const pin = offlinePin.current;
     if (!offline || !pin || !me || !deviceToken) return;
     const memberId = me.member.id;
@@ -107,7 +108,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       if (error instanceof ApiError && error.status !== 0 && unchanged()) await signOut();
       // Without an answer the offline session goes on; the sync loop tries again.
     }
-  }, [signIn, signOut]);
+  }, [offline, me, deviceToken, signIn, signOut]);
 
   const setDevice = useCallback(
     async (deviceToken: string) => {

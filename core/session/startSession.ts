@@ -29,6 +29,10 @@ async function dropSessionToken(): Promise<void> {
   }
 }
 
+function isStaffAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && (answer as { kind?: unknown }).kind === 'staff';
+}
+
 export async function readStoredTokens(): Promise<{ deviceToken: string | null; sessionToken: string | null }> {
   const [deviceToken, sessionToken] = await Promise.all([readKey(DEVICE_TOKEN_KEY), readKey(SESSION_TOKEN_KEY)]);
   return { deviceToken, sessionToken };
@@ -39,14 +43,12 @@ export async function restoreIdentity(sessionToken: string | null): Promise<Rest
   const cached = parseCachedIdentity(await readKey(SESSION_ME_KEY));
   try {
     const answer = await api<unknown>('/auth/me', { token: sessionToken });
-    if (isIdentity(answer)) {
-      // Staff sign in again with their PIN after every start.
-      if (answer.kind === 'staff') {
-        await dropSessionToken();
-        return SIGNED_OUT;
-      }
-      return { token: sessionToken, me: toIdentity(answer) };
+    // Staff sign in again with their PIN after every start; a staff token never falls back to the owner's copy.
+    if (isStaffAnswer(answer)) {
+      await dropSessionToken();
+      return SIGNED_OUT;
     }
+    if (isIdentity(answer)) return { token: sessionToken, me: toIdentity(answer) };
   } catch (error) {
     if (error instanceof ApiError && error.status === 401) {
       await dropSessionToken();

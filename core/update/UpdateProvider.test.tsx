@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
+import { AppState, Linking, Pressable, Text, type AppStateStatus } from 'react-native';
 
+import { memoryStore } from '../../test/memorySecureStore';
 import { SITE_URL } from '../config';
+import { darkPalette, lightPalette, ThemeProvider, useTheme } from '../theme';
 import { UpdateBanner, UpdateProvider, usePublishedVersion } from './index';
 
 let mockAppVersion: string | null = '1.4.2';
@@ -109,6 +111,29 @@ describe('UpdateProvider', () => {
     await comeBack(31);
     expect(mounted).toBe(1);
     expect(screen.queryByText('Mise à jour nécessaire')).toBeNull();
+  });
+
+  it('draws the update screen again in the new scheme', async () => {
+    memoryStore.clear();
+    function Toggle() {
+      return <Pressable testID="toggle" onPress={useTheme().toggle} />;
+    }
+    siteAnswers({ body: { version: '1.6.0', minimum: '1.5.0' } });
+    render(
+      <ThemeProvider>
+        <Toggle />
+        <UpdateProvider>
+          <App />
+        </UpdateProvider>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    const title = () => screen.getByText('Mise à jour nécessaire');
+    expect(title()).toHaveStyle({ color: lightPalette.ink });
+
+    fireEvent.press(screen.getByTestId('toggle'));
+    await act(async () => {});
+    expect(title()).toHaveStyle({ color: darkPalette.ink });
   });
 
   it('shows the banner when only the published version is above the app', async () => {

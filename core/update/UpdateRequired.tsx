@@ -2,10 +2,11 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { APP_VERSION } from '../config';
-import { SchemeStatusBar, themed } from '../theme';
+import { SchemeStatusBar, themed, useTheme } from '../theme';
 import { openUpdate } from './site';
 
 export function UpdateRequired({ minimum }: { minimum: string }) {
+  useTheme(); // drawn outside the screen stack: draws again on every change of scheme
   return (
     <View style={styles.screen}>
       {/* the app's status bar is gone with everything below the gate */}
