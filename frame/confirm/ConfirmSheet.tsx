@@ -51,6 +51,7 @@ export function ConfirmSheet({ question, open, onAnswer }: ConfirmSheetProps) {
       visible={open && question !== null}
       transparent
       animationType="fade"
+      statusBarTranslucent
       onRequestClose={() => onAnswer(false)}
     >
       <View style={wide ? sheet.wideLayer : sheet.narrowLayer}>
