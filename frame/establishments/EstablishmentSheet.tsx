@@ -6,6 +6,7 @@ import { Animated, Modal, Pressable, ScrollView, Text, useWindowDimensions, View
 import { resetTo, useSession } from '../../core/session';
 import type { GroupEstablishment } from '../../core/types';
 import { themed } from '../../core/theme';
+import { establishmentAction } from '../menu/establishmentAction';
 import { WIDE_MIN } from '../nav/tabs';
 import { ErrorText, Notice, styles } from '../ui';
 import { useEstablishments } from './EstablishmentsProvider';
@@ -52,19 +53,17 @@ export function EstablishmentSheet({ visible, onClose }: Props) {
   };
 
   const choose = async (establishment: GroupEstablishment) => {
-    if (canSwitch) {
+    const action = establishmentAction(establishment, canSwitch, me);
+    if (action.kind === 'switch') {
       setError(null);
-      const failure = await switchTo(establishment.id);
+      const failure = await switchTo(action.id);
       if (failure) setError(failure);
       else onClose();
       return;
     }
     onClose();
-    if (establishment.id === currentId) {
-      resetTo(me.restaurant.kind === 'hotel' ? '/hotel/tableau' : '/dashboard');
-    } else {
-      router.push({ pathname: '/group/[id]', params: { id: establishment.id } });
-    }
+    if (action.kind === 'reset') resetTo(action.route);
+    else router.push({ pathname: '/group/[id]', params: { id: action.id } });
   };
 
   return (

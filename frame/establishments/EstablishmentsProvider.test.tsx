@@ -164,9 +164,16 @@ describe('flags and the group', () => {
     expect(ctx.group?.name).toBe('Autre');
   });
 
-  it('clears the group when the member signs out', async () => {
+  it('clears the group when the member signs out, and does not bring it back with the next session', async () => {
     const view = await start();
+    const signedIn = mockSession;
     mockSession = { ...mockSession, token: null, me: null };
+    view.rerender(tree());
+    await settle();
+    expect(ctx.group).toBeNull();
+
+    delete server['GET /group'];
+    mockSession = { ...signedIn, token: 'tok2' };
     view.rerender(tree());
     await settle();
     expect(ctx.group).toBeNull();

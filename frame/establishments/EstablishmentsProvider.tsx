@@ -48,8 +48,11 @@ export function EstablishmentsProvider({ children }: { children: ReactNode }) {
   const [switchingTo, setSwitchingTo] = useState<string | null>(null);
 
   const memberId = me?.member.id ?? null;
-  // A group read for another member, or kept while the conditions no longer hold, is never shown.
-  const group = multi && patron && token && loaded?.member === memberId ? loaded.group : null;
+  // The group is dropped once there is none to read (no token, no `patron`, a single establishment),
+  // so that it never comes back before a new answer; a group read for another member is never shown.
+  const readable = multi && patron && !!token;
+  if (!readable && loaded !== null) setLoaded(null);
+  const group = readable && loaded?.member === memberId ? loaded.group : null;
 
   // Only the latest group request may fill the group: a slower answer to an earlier one is dropped.
   const groupRequest = useRef(0);
