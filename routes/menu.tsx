@@ -7,7 +7,6 @@ import type { MenuArticle, SyncMenu } from '../core/overlay';
 import { useSync } from '../core/sync';
 import { themed } from '../core/theme';
 import { SearchBox, StockBadge, Tabs } from '../frame/controls';
-import { MenuButton } from '../frame/menu';
 import { Screen } from '../frame/Screen';
 import { Back, Header, Loading, styles } from '../frame/ui';
 
@@ -44,7 +43,7 @@ export default function PriceList() {
   return (
     <Screen>
       <Back label="Accueil" />
-      <Header title="La carte" menuButton={<MenuButton />} />
+      <Header title="La carte" />
       <SearchBox value={search} onChange={setSearch} />
       {search === '' ? (
         <Tabs<Tab>

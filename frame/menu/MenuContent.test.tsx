@@ -156,6 +156,11 @@ describe('the entries', () => {
     ]);
   });
 
+  it('heads each titled section', async () => {
+    await show({ me: owner() });
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Suivi', 'À traiter', 'Gestion']);
+  });
+
   it('never marks an entry with parameters, even on its route path', async () => {
     mockPath = '/notes';
     await show({ me: owner() });

@@ -79,7 +79,13 @@ export function MenuContent({ variant, onNavigate }: Props) {
       <ScrollView style={s.scroll} contentContainerStyle={s.content}>
         {sections.map((section, index) => (
           <Fragment key={`${index}-${section.title}`}>
-            {section.title ? <Text style={[styles.overline, s.title]}>{section.title}</Text> : <View style={s.gap} />}
+            {section.title ? (
+              <Text style={[styles.overline, s.title]} accessibilityRole="header">
+                {section.title}
+              </Text>
+            ) : (
+              <View style={s.gap} />
+            )}
             {section.items.map((entry) => (
               <MenuItem
                 key={`${entry.label}-${JSON.stringify(entry.href)}`}
