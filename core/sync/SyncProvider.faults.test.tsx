@@ -53,10 +53,10 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-async function startApp() {
+async function startApp(pendingCount = 0) {
   const hook = renderHook(() => useSync(), { wrapper: Providers });
   await waitFor(() => expect(hook.result.current.online).toBe(false));
-  expect(hook.result.current).toMatchObject({ ready: true, state: null, notes: [], pendingCount: 0 });
+  expect(hook.result.current).toMatchObject({ ready: true, state: null, notes: [], pendingCount });
   return hook;
 }
 
@@ -69,15 +69,16 @@ it('becomes ready when the database will not open, and recording fails with that
   faults.open = null;
 });
 
-it('becomes ready over a stored snapshot that is not JSON, and goes on recording', async () => {
-  await localDb.kvSet('opened', true);
+it('becomes ready over a stored snapshot that is not JSON, counting the unsent entries, and goes on recording', async () => {
+  const deviceId = deviceIdOf(`faulty-device-${tokens}`);
+  await localDb.append(deviceId, 'note.open', 'm1', { note_id: 'n8', label: 'Bar' });
   const raw = new Database(path.join(databaseFolder(), 'zinvora.db'));
-  raw.prepare('INSERT INTO kv (key, value) VALUES (?, ?)').run(snapshotKey(deviceIdOf(`faulty-device-${tokens}`)), '{"state":');
+  raw.prepare('INSERT INTO kv (key, value) VALUES (?, ?)').run(snapshotKey(deviceId), '{"state":');
   raw.close();
 
-  const app = await startApp();
+  const app = await startApp(1);
   await act(() => app.result.current.record('note.open', 'm1', openNote));
-  expect(app.result.current.pendingCount).toBe(1);
+  expect(app.result.current.pendingCount).toBe(2);
   server.onSync = fakeServer(server.state).onSync;
   server.onState = () => answer(200, server.state);
   await act(() => app.result.current.syncNow());

@@ -221,6 +221,31 @@ describe('the cycle', () => {
     expect(app.result.current.sync.pendingCount).toBe(0);
   });
 
+  it('keeps unsent an entry recorded during the sending, even when the answer gives a verdict on it', async () => {
+    const app = await startApp();
+    const sending = held(() => answer(200, { results: [1, 2].map((seq) => ({ seq, status: 'acceptee', error: null })) }));
+    server.onSync = sending.handler;
+    await openNote(app, 'a');
+    await openNote(app, 'b');
+    await sending.release();
+    await waitFor(() => expect(app.result.current.sync.online).toBe(true));
+    expect(app.result.current.sync.pendingCount).toBe(1);
+    networkUp();
+    await syncNow(app);
+    expect(server.posts.map((p) => p.map((e) => e.seq))).toEqual([[1], [2]]);
+  });
+
+  it('keeps a payment sent after the clock stepped back laid over the old state when the state fetch fails', async () => {
+    const app = await startApp();
+    jest.setSystemTime(new Date('2025-01-01T11:00:00.000Z'));
+    server.onState = () => answer(503, { detail: 'Maintenance' });
+    const pay = { payment_id: 'p1', note_id: 'n1', received: 3000, method: 'especes' as const, paid_at: 'x' };
+    await act(() => app.result.current.sync.record('note.pay', 'm1', pay));
+    await waitFor(() => expect(app.result.current.sync.pendingCount).toBe(0));
+    expect(server.stateReads).toBe(2);
+    expect(noteIds(app)).toEqual([]);
+  });
+
   it('does not lay an entry over a state that holds it, even within the same millisecond', async () => {
     const app = await startApp();
     // The server takes the cancellation request into the state it gives next; the clock stands still.

@@ -31,14 +31,12 @@ const since = (snapshot: Snapshot | null): string => snapshot?.fetchedAt ?? '0';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// A snapshot that cannot be read counts as none, and a database that will not open as empty:
+// the loading always ends, and the unsent entries are still counted whenever they can be read.
 async function loadView(deviceId: string): Promise<View> {
-  try {
-    const snapshot = await readSnapshot(deviceId);
-    return { deviceId, snapshot, recent: await localDb.recent(deviceId, since(snapshot)) };
-  } catch {
-    // A database that will not open or a snapshot that cannot be read: start empty, still ready.
-    return emptyView(deviceId);
-  }
+  const snapshot = await readSnapshot(deviceId).catch(() => null);
+  const recent = await localDb.recent(deviceId, since(snapshot)).catch(() => []);
+  return { deviceId, snapshot, recent };
 }
 
 export function SyncProvider({ children }: { children: ReactNode }) {
@@ -96,7 +94,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     if (!id || !token || busy.current) return;
     busy.current = true;
     try {
-      const snapshot = await sendAndFetch(id, token);
+      const snapshot = await sendAndFetch(id, token, since(heldFor(id).snapshot));
       if (device.current.id !== id) return;
       await writeSnapshot(id, snapshot);
       await viewQueue(async () => {
@@ -113,7 +111,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     } finally {
       busy.current = false;
     }
-  }, [showRecent, take, viewQueue]);
+  }, [heldFor, showRecent, take, viewQueue]);
 
   const record = useCallback<SyncContext['record']>(
     async (type, memberId, payload) => {

@@ -8,6 +8,16 @@ import type { Snapshot } from './snapshot';
 const toWire = ({ seq, op_id, prev_hash, hash, data }: JournalEntry) => ({ seq, op_id, prev_hash, hash, data });
 
 /**
+ * The sending time is never before the held snapshot's fetch time, even when the clock has stepped
+ * back: should the state fetch fail, the entries just sent must still be laid over that snapshot,
+ * which does not hold them.
+ */
+function sendTimeAfter(heldFetchedAt: string): string {
+  const now = new Date().toISOString();
+  return now < heldFetchedAt ? heldFetchedAt : now;
+}
+
+/**
  * The fetch time is kept strictly after the sending time of this cycle's entries, even within one
  * millisecond or when the clock steps back: the new state holds them, so they must not be laid
  * over it again.
@@ -18,14 +28,20 @@ function fetchTimeAfter(sentAt: string | null): string {
   return new Date(Math.max(now, floor)).toISOString();
 }
 
-/** Runs the network part of a cycle and gives the new snapshot; raises on any failure. */
-export async function sendAndFetch(deviceId: string, deviceToken: string): Promise<Snapshot> {
+/**
+ * Runs the network part of a cycle over the snapshot fetched at `heldFetchedAt` ("0" for none)
+ * and gives the new snapshot; raises on any failure.
+ */
+export async function sendAndFetch(deviceId: string, deviceToken: string, heldFetchedAt: string): Promise<Snapshot> {
   const unsent = await localDb.unsent(deviceId);
   let sentAt: string | null = null;
   if (unsent.length > 0) {
     const answer = await api('/sync', { body: { entries: unsent.map(toWire) }, deviceToken });
-    const results = readResults(answer);
-    sentAt = new Date().toISOString();
+    // A verdict on an entry that was not in this request (one recorded meanwhile) would mark it
+    // sent without the server ever having it.
+    const sent = new Set(unsent.map((entry) => entry.seq));
+    const results = readResults(answer).filter((result) => sent.has(result.seq));
+    sentAt = sendTimeAfter(heldFetchedAt);
     await localDb.markResults(deviceId, results, sentAt);
   }
   const fetchedAt = fetchTimeAfter(sentAt);

@@ -4,6 +4,7 @@ import path from 'path';
 import { localDb } from '../journal';
 import { syncState } from '../overlay/fixtures';
 import { memoryStore } from '../../test/memorySecureStore';
+import { secureStore } from '../platform/secureStore';
 import { databaseFolder } from '../../test/nodeSqlite';
 
 import { forgetSecrets, readSnapshot, secretsKey, snapshotKey, writeSnapshot } from './snapshot';
@@ -29,6 +30,7 @@ function databaseBytes(): string {
 }
 
 beforeEach(() => memoryStore.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the stored snapshot', () => {
   it('reads back the state as fetched, with the secrets kept out of the database file', async () => {
@@ -48,6 +50,17 @@ describe('the stored snapshot', () => {
     expect(read?.state.restaurant_name).toBe('Chez Awa');
     expect(read?.state).not.toHaveProperty('offline_key');
     expect(read?.state.members.map((m) => m.pin_offline)).toEqual([undefined, undefined]);
+  });
+
+  it('stores the snapshot when secure storage refuses its secrets, and never attaches older ones', async () => {
+    await writeSnapshot('d3', snapshot);
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('value too large'));
+    const later = { state: syncState({ restaurant_name: 'Chez Awa 2' }), fetchedAt: '2025-01-01T11:00:00.000Z' };
+    await writeSnapshot('d3', later);
+    const read = await readSnapshot('d3');
+    expect(read).toMatchObject({ fetchedAt: later.fetchedAt, state: { restaurant_name: 'Chez Awa 2' } });
+    expect(read?.state).not.toHaveProperty('offline_key');
+    expect(read?.state.members.map((m) => m.pin_offline)).toEqual([undefined]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The last state fetched from the server, kept across starts. The QR signing key and the members'
-// PIN check values live in secure storage, not in the database file; reading puts them back.
+// PIN check values live in secure storage, not in the database file; reading puts them back when
+// they were stored with that same snapshot.
 import { localDb } from '../journal';
 import type { SyncState } from '../overlay';
 import { secureStore } from '../platform/secureStore';
@@ -13,6 +14,8 @@ export interface Snapshot {
 }
 
 interface OfflineSecrets {
+  /** The fetch time of the snapshot they came with: secrets of another snapshot are never attached. */
+  fetchedAt: string;
   offline_key?: string | null;
   /** Pairs of member id and check value (a list, so that no member id can act as an object key). */
   pins: [string, string | null][];
@@ -21,19 +24,19 @@ interface OfflineSecrets {
 export const snapshotKey = (deviceId: string): string => `snapshot.${deviceId}`;
 export const secretsKey = (deviceId: string): string => `zinvora.offline_secrets.${deviceId}`;
 
-function withoutSecrets(state: SyncState): { shared: SyncState; secrets: OfflineSecrets } {
+function withoutSecrets({ state, fetchedAt }: Snapshot): { shared: SyncState; secrets: OfflineSecrets } {
   const { offline_key, ...rest } = state;
   const pins: OfflineSecrets['pins'] = [];
   const members = state.members.map(({ pin_offline, ...member }) => {
     if (pin_offline !== undefined) pins.push([member.id, pin_offline]);
     return member;
   });
-  const secrets: OfflineSecrets = offline_key === undefined ? { pins } : { offline_key, pins };
+  const secrets: OfflineSecrets = offline_key === undefined ? { fetchedAt, pins } : { fetchedAt, offline_key, pins };
   return { shared: { ...rest, members }, secrets };
 }
 
-function withSecrets(shared: SyncState, secrets: OfflineSecrets | null): SyncState {
-  if (!secrets) return shared;
+function withSecrets(shared: SyncState, fetchedAt: string, secrets: OfflineSecrets | null): SyncState {
+  if (!secrets || secrets.fetchedAt !== fetchedAt) return shared;
   const pins = new Map(secrets.pins);
   const members = shared.members.map((member) =>
     pins.has(member.id) ? { ...member, pin_offline: pins.get(member.id) } : member,
@@ -59,12 +62,17 @@ export async function readSnapshot(deviceId: string): Promise<Snapshot | null> {
   if (stored === null) return null;
   if (typeof stored !== 'object' || typeof stored.fetchedAt !== 'string') throw new Error('Instantané illisible.');
   const shared = readState(stored.state);
-  return { state: withSecrets(shared, await readSecrets(deviceId)), fetchedAt: stored.fetchedAt };
+  const { fetchedAt } = stored;
+  return { state: withSecrets(shared, fetchedAt, await readSecrets(deviceId)), fetchedAt };
 }
 
+/**
+ * Stores the snapshot; secure storage that refuses the secrets does not stop it (they are only
+ * missing after a restart, until the next state), the database refusing it does.
+ */
 export async function writeSnapshot(deviceId: string, snapshot: Snapshot): Promise<void> {
-  const { shared, secrets } = withoutSecrets(snapshot.state);
-  await secureStore.setItem(secretsKey(deviceId), JSON.stringify(secrets));
+  const { shared, secrets } = withoutSecrets(snapshot);
+  await secureStore.setItem(secretsKey(deviceId), JSON.stringify(secrets)).catch(() => undefined);
   await localDb.kvSet(snapshotKey(deviceId), { state: shared, fetchedAt: snapshot.fetchedAt });
 }
 
