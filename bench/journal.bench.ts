@@ -8,7 +8,7 @@ import path from 'path';
 import Database from 'better-sqlite3';
 
 import { buildEntry, createLocalDb, DATABASE_SETUP, type ChainTip, type JournalEntry } from '../core/journal';
-import { journalEntry, stateLine, stateNote, syncState } from '../core/overlay/fixtures';
+import { journalEntry, stateLine, stateNote, syncState } from '../test/overlayFixtures';
 import { mergeLocal, type SyncState } from '../core/overlay';
 import { wrapDatabase } from '../test/nodeSqlite';
 

@@ -27,6 +27,11 @@ export const ROLE_LABELS: Record<Role, string> = {
   gardien: 'Gardien',
 };
 
+/** The role's label; a role the app does not know yet shows under its id. */
+export function roleLabel(role: string): string {
+  return Object.prototype.hasOwnProperty.call(ROLE_LABELS, role) ? ROLE_LABELS[role as Role] : role;
+}
+
 export type PaymentMethod = 'especes' | 'wave' | 'wave_fixe' | 'orange_money';
 
 export const METHOD_LABELS: Record<PaymentMethod, string> = {

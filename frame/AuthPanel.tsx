@@ -1,14 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { ZLogo } from '../core/brand';
-import { themed } from '../core/theme';
+import { FIXED_DARK, themed } from '../core/theme';
 import { Icon, type IconName } from './icons/Icon';
 import { LegalFooter } from './legal/LegalFooter';
 import { PatternBackground } from './PatternBackground';
 
 // The panel keeps the same dark look under both colour schemes.
-const INK = '#F3F1ED';
-const GOLD = '#E3A33B';
 
 const SELLING_POINTS: { icon: IconName; text: string }[] = [
   { icon: 'list', text: 'Notes, bar et caisse reliés' },
@@ -21,26 +19,26 @@ const sheet = themed((_c, f) => ({
   panel: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: '#1F2328',
+    backgroundColor: FIXED_DARK.ground,
     paddingHorizontal: 52,
     paddingVertical: 44,
   },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { fontFamily: f.display, fontSize: 24, color: INK },
+  name: { fontFamily: f.display, fontSize: 24, color: FIXED_DARK.text },
   middle: { flex: 1, maxWidth: 480, justifyContent: 'center', gap: 16 },
-  headline: { fontFamily: f.display, fontSize: 46, lineHeight: 48, color: INK },
-  pitch: { fontFamily: f[600], fontSize: 17, lineHeight: 25, color: '#A9AFB8' },
+  headline: { fontFamily: f.display, fontSize: 46, lineHeight: 48, color: FIXED_DARK.text },
+  pitch: { fontFamily: f[600], fontSize: 17, lineHeight: 25, color: FIXED_DARK.muted },
   points: { marginTop: 18, gap: 14 },
   point: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
     width: 34,
     height: 34,
     borderRadius: 10,
-    backgroundColor: 'rgba(227,163,59,0.16)',
+    backgroundColor: FIXED_DARK.amberWash,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pointText: { flexShrink: 1, fontFamily: f[700], fontSize: 15.5, color: '#D7DADF' },
+  pointText: { flexShrink: 1, fontFamily: f[700], fontSize: 15.5, color: FIXED_DARK.soft },
   footer: { alignSelf: 'flex-start' },
 }));
 
@@ -48,7 +46,7 @@ const sheet = themed((_c, f) => ({
 export function AuthPanel() {
   return (
     <View style={sheet.panel}>
-      <PatternBackground color="rgba(238,234,227,0.10)" />
+      <PatternBackground color={FIXED_DARK.pattern} />
       <View style={sheet.brand}>
         <ZLogo size={40} onDark />
         <Text style={sheet.name}>Zinvora</Text>
@@ -62,7 +60,7 @@ export function AuthPanel() {
           {SELLING_POINTS.map((point) => (
             <View key={point.icon} style={sheet.point}>
               <View style={sheet.tile}>
-                <Icon name={point.icon} size={18} color={GOLD} />
+                <Icon name={point.icon} size={18} color={FIXED_DARK.amber} />
               </View>
               <Text style={sheet.pointText}>{point.text}</Text>
             </View>

@@ -8,7 +8,7 @@ import { apiPath } from '../core/paths';
 import { useAuthedApi } from '../core/session';
 import { useAlerts, type ControlAlert } from '../frame/alerts';
 import { Badge, type BadgeTone } from '../frame/controls';
-import { Screen } from '../frame/Screen';
+import { Screen } from '../frame/screen/Screen';
 import { Back, Button, ErrorText, Header, styles } from '../frame/ui';
 
 // Any other kind takes the badge's muted tone.

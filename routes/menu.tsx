@@ -7,7 +7,7 @@ import type { MenuArticle, SyncMenu } from '../core/overlay';
 import { useSync } from '../core/sync';
 import { themed } from '../core/theme';
 import { SearchBox, StockBadge, Tabs } from '../frame/controls';
-import { Screen } from '../frame/Screen';
+import { Screen } from '../frame/screen/Screen';
 import { Back, Header, Loading, styles } from '../frame/ui';
 
 /** The chosen tab: a category id, or null for the best sellers. */

@@ -7,7 +7,7 @@ import { journalHash } from '../ids';
 import { databaseFolder, resetDatabaseFolder } from '../../test/nodeSqlite';
 
 const root = path.resolve(__dirname, '../..');
-const child = path.join(__dirname, 'appendLoop.child.ts');
+const child = path.join(__dirname, '../../test/journalAppendLoop.child.ts');
 const register = path.join(root, 'test/nodeRegister.js');
 
 /** Runs the appending child, kills it without warning a random time after it has started appending. */

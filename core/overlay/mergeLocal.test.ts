@@ -1,6 +1,6 @@
 import type { JournalEntry } from '../journal';
 
-import { journalEntry, stateLine, stateNote, syncState } from './fixtures';
+import { journalEntry, stateLine, stateNote, syncState } from '../../test/overlayFixtures';
 import { mergeLocal } from './mergeLocal';
 import type { SyncState } from './types';
 

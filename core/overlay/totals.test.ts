@@ -1,4 +1,4 @@
-import { stateLine, stateNote } from './fixtures';
+import { stateLine, stateNote } from '../../test/overlayFixtures';
 import { totals } from './totals';
 
 describe('totals', () => {

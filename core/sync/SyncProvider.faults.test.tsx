@@ -5,13 +5,13 @@ import Database from 'better-sqlite3';
 import type { ReactNode } from 'react';
 
 import { localDb } from '../journal';
-import { syncState } from '../overlay/fixtures';
+import { syncState } from '../../test/overlayFixtures';
 import * as sqlite from '../platform/sqlite';
 import { SessionProvider } from '../session';
 import { memoryStore } from '../../test/memorySecureStore';
 import { databaseFolder } from '../../test/nodeSqlite';
 
-import { answer, fakeServer, noAnswer } from './fakeServer';
+import { answer, fakeServer, noAnswer } from '../../test/fakeSyncServer';
 import { deviceIdOf, SyncProvider, useSync } from './index';
 import { snapshotKey } from './snapshot';
 

@@ -4,11 +4,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { journalHash } from '../ids';
 import { localDb } from '../journal';
-import { stateLine, stateNote, syncState } from '../overlay/fixtures';
+import { stateLine, stateNote, syncState } from '../../test/overlayFixtures';
 import { SessionProvider, useSession } from '../session';
 import { memoryStore } from '../../test/memorySecureStore';
 
-import { answer, fakeServer, noAnswer, type WireEntry } from './fakeServer';
+import { answer, fakeServer, noAnswer, type WireEntry } from '../../test/fakeSyncServer';
 import { deviceIdOf, SyncProvider, useSync } from './index';
 import { secretsKey, snapshotKey } from './snapshot';
 

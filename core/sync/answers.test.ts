@@ -1,4 +1,4 @@
-import { syncState } from '../overlay/fixtures';
+import { syncState } from '../../test/overlayFixtures';
 
 import { readResults, readState } from './answers';
 

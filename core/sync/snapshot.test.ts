@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { localDb } from '../journal';
-import { syncState } from '../overlay/fixtures';
+import { syncState } from '../../test/overlayFixtures';
 import { memoryStore } from '../../test/memorySecureStore';
 import { secureStore } from '../platform/secureStore';
 import { databaseFolder } from '../../test/nodeSqlite';

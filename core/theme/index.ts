@@ -1,6 +1,7 @@
 export { activePalette, type ActivePalette } from './activePalette';
 export { THEME_KEY, type ThemeChoice, type ThemeChoice as Choice } from './choice';
 export { colors } from './colors';
+export { FIXED_DARK } from './fixedDark';
 export { F, type Fonts } from './fonts';
 export { darkPalette, lightPalette, PALETTES, type Palette, type Scheme } from './palettes';
 export { SchemeStatusBar } from './SchemeStatusBar';

@@ -1,19 +1,5 @@
 // The priority jump to the cash screen: when it waits, when it gives up, when it opens "/cash".
-
-/** Routes on which the gate waits: the entry route and the sign-in routes. */
-export const GATE_WAIT_ROUTES = [
-  '/',
-  '/pin',
-  '/login',
-  '/welcome',
-  '/register',
-  '/activate',
-  '/activation',
-  '/join',
-  '/invite',
-  '/forgot',
-  '/reset',
-];
+import { GATE_WAIT_ROUTES } from '../../core/signInRoutes';
 
 export interface GateInput {
   personKey: string | null;

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { themed } from '../../core/theme';
-import { WIDE_MIN } from '../nav/tabs';
+import { WIDE_MIN } from '../formFactor';
 import { Button } from '../ui/Button';
 import { FillButtons } from '../ui/Fill';
 import { styles } from '../ui/styles';

@@ -6,8 +6,8 @@ import { Animated, Modal, Pressable, ScrollView, Text, useWindowDimensions, View
 import { resetTo, useSession } from '../../core/session';
 import type { GroupEstablishment } from '../../core/types';
 import { themed } from '../../core/theme';
-import { establishmentAction } from '../menu/establishmentAction';
-import { WIDE_MIN } from '../nav/tabs';
+import { establishmentAction } from './establishmentAction';
+import { WIDE_MIN } from '../formFactor';
 import { ErrorText, Notice, styles } from '../ui';
 import { useEstablishments } from './EstablishmentsProvider';
 

@@ -3,13 +3,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useSession } from '../../core/session';
-import { colors, themed } from '../../core/theme';
+import { colors, FIXED_DARK, themed } from '../../core/theme';
 import { EstablishmentSheet } from './EstablishmentSheet';
 import { useEstablishments } from './EstablishmentsProvider';
 import { Chevron, Pin } from './marks';
 
 // The menu head keeps the same dark look in both colour schemes.
-const DARK = { fill: '#2B3038', border: '#3A414B', text: '#F3F1ED', amber: '#E3A33B', grey: '#A9AFB8' };
 
 interface Props {
   /** "dark" for the compact pill of the menu head; anything else gives the full-width band. */
@@ -39,11 +38,11 @@ export function EstablishmentSwitcher({ variant = 'bar', fallback = null }: Prop
       >
         {dark ? (
           <>
-            <Pin color={DARK.amber} />
+            <Pin color={FIXED_DARK.amber} />
             <Text style={s.pillName} numberOfLines={1}>
               {name}
             </Text>
-            <Chevron color={DARK.grey} />
+            <Chevron color={FIXED_DARK.muted} />
           </>
         ) : (
           <>
@@ -73,11 +72,11 @@ const s = themed((c, f) => ({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 999,
-    backgroundColor: DARK.fill,
+    backgroundColor: FIXED_DARK.raised,
     borderWidth: 1,
-    borderColor: DARK.border,
+    borderColor: FIXED_DARK.line,
   },
-  pillName: { flexShrink: 1, color: DARK.text, fontFamily: f[700], fontSize: 14 },
+  pillName: { flexShrink: 1, color: FIXED_DARK.text, fontFamily: f[700], fontSize: 14 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { resetTo, useSession } from '../../core/session';
 import { isIdentity } from '../../core/session/identity';
 import { useSync } from '../../core/sync';
 import type { Group, SignInResponse } from '../../core/types';
-import { deviceKind } from '../deviceKind';
+import { deviceKind } from '../formFactor';
 import { isMulti } from '../nav/tabs';
 import { parseGroup } from './groupAnswer';
 import {

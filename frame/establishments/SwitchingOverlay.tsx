@@ -2,13 +2,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { F } from '../../core/theme';
+import { F, FIXED_DARK } from '../../core/theme';
 
 // Fixed colours: the overlay looks the same in both colour schemes.
-const BACKDROP = 'rgba(12, 14, 17, 0.82)';
-const TEXT = '#F3F1ED';
-const MUTED = '#A9AFB8';
-const SPINNER = '#E3A33B';
 
 export function SwitchingOverlay({ name }: { name: string | null }) {
   // Keeps the last name on screen while the overlay fades out.
@@ -17,7 +13,7 @@ export function SwitchingOverlay({ name }: { name: string | null }) {
   return (
     <Modal visible={name !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
       <View style={s.backdrop} accessibilityViewIsModal>
-        <ActivityIndicator size="large" color={SPINNER} />
+        <ActivityIndicator size="large" color={FIXED_DARK.amber} />
         <Text style={s.title} accessibilityLiveRegion="polite">
           {`Passage à ${shown ?? ''}…`}
         </Text>
@@ -28,7 +24,7 @@ export function SwitchingOverlay({ name }: { name: string | null }) {
 }
 
 const s = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 14 },
-  title: { color: TEXT, fontFamily: F[800], fontSize: 20, textAlign: 'center' },
-  sub: { color: MUTED, fontFamily: F[600], fontSize: 14, textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: FIXED_DARK.backdrop, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 14 },
+  title: { color: FIXED_DARK.text, fontFamily: F[800], fontSize: 20, textAlign: 'center' },
+  sub: { color: FIXED_DARK.muted, fontFamily: F[600], fontSize: 14, textAlign: 'center' },
 });

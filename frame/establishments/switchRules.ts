@@ -1,6 +1,6 @@
 // Rules of the move from one establishment of the group to another, and their texts.
 import { ApiError } from '../../core/api';
-import type { DeviceKind } from '../deviceKind';
+import type { DeviceKind } from '../formFactor';
 import type { Group, SessionIdentity } from '../../core/types';
 
 export const SWITCH_NEEDS_NETWORK = 'Réseau nécessaire pour changer d’établissement.';

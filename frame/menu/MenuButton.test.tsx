@@ -4,7 +4,7 @@ import { Dimensions, Modal, StyleSheet } from 'react-native';
 import type { SessionIdentity } from '../../core/types';
 import { EMPTY_CASH } from '../alerts';
 import { MenuButton } from './MenuButton';
-import { person, serve, withProviders } from './providersFixture';
+import { person, serve, withProviders } from '../../test/providersFixture';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useSession } from '../../core/session';
-import { themed } from '../../core/theme';
-import { HEAD } from './headColors';
+import { FIXED_DARK, themed } from '../../core/theme';
 import { MenuDrawer } from './MenuDrawer';
 import { initials } from './person';
 import { useTodoCount } from './useTodoCount';
@@ -36,14 +35,14 @@ const s = themed((c, f) => ({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: HEAD.ground,
+    backgroundColor: FIXED_DARK.ground,
     borderWidth: 1,
-    borderColor: HEAD.line,
+    borderColor: FIXED_DARK.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  initials: { color: HEAD.amber, fontFamily: f[800], fontSize: 15 },
+  initials: { color: FIXED_DARK.amber, fontFamily: f[800], fontSize: 15 },
   dot: {
     position: 'absolute',
     top: 0,

@@ -5,7 +5,7 @@ import type { SessionIdentity } from '../../core/types';
 import { memoryStore } from '../../test/memorySecureStore';
 import { EMPTY_CASH } from '../alerts';
 import { MenuContent } from './MenuContent';
-import { person, serve, withProviders, type Answers, type Fixture } from './providersFixture';
+import { person, serve, withProviders, type Answers, type Fixture } from '../../test/providersFixture';
 
 let mockPath = '/dashboard';
 let log: string[] = [];

@@ -11,7 +11,7 @@ import { useAlerts } from '../alerts';
 import { useEstablishments } from '../establishments';
 import { useSpace } from '../nav/SpaceProvider';
 import { styles } from '../ui/styles';
-import { establishmentAction } from './establishmentAction';
+import { establishmentAction } from '../establishments/establishmentAction';
 import { MenuFoot } from './MenuFoot';
 import { MenuHead } from './MenuHead';
 import { MenuItem } from './MenuItem';

@@ -3,11 +3,10 @@ import { router } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { themed } from '../../core/theme';
+import { FIXED_DARK, themed } from '../../core/theme';
 import type { SessionIdentity } from '../../core/types';
 import { EstablishmentSwitcher } from '../establishments';
 import { Icon } from '../icons/Icon';
-import { HEAD } from './headColors';
 import { initials, rolesLine } from './person';
 import { SpaceSwitch } from './SpaceSwitch';
 
@@ -47,7 +46,7 @@ export function MenuHead({ me, overview, drawer, onNavigate }: Props) {
 
       {overview ? (
         <View style={s.group}>
-          <Icon name="group" color={HEAD.amber} size={18} />
+          <Icon name="group" color={FIXED_DARK.amber} size={18} />
           <Text style={s.groupName} numberOfLines={1}>
             {restaurant.group_name || 'Mes établissements'}
           </Text>
@@ -83,25 +82,25 @@ export function MenuHead({ me, overview, drawer, onNavigate }: Props) {
 }
 
 const s = themed((_c, f) => ({
-  head: { backgroundColor: HEAD.ground, paddingHorizontal: 18, paddingBottom: 18, gap: 14 },
+  head: { backgroundColor: FIXED_DARK.ground, paddingHorizontal: 18, paddingBottom: 18, gap: 14 },
   who: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: {
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: HEAD.amber,
+    backgroundColor: FIXED_DARK.amber,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: HEAD.onAmber, fontFamily: f[800], fontSize: 17 },
+  avatarText: { color: FIXED_DARK.onAmber, fontFamily: f[800], fontSize: 17 },
   whoText: { flex: 1, gap: 2 },
-  name: { color: HEAD.text, fontFamily: f[800], fontSize: 17 },
-  roles: { color: HEAD.muted, fontFamily: f[600], fontSize: 13 },
+  name: { color: FIXED_DARK.text, fontFamily: f[800], fontSize: 17 },
+  roles: { color: FIXED_DARK.muted, fontFamily: f[600], fontSize: 13 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  groupName: { flex: 1, color: HEAD.text, fontFamily: f[700], fontSize: 15 },
-  groupCount: { color: HEAD.amber, fontFamily: f[800], fontSize: 13 },
-  place: { color: HEAD.text, fontFamily: f[700], fontSize: 15 },
+  groupName: { flex: 1, color: FIXED_DARK.text, fontFamily: f[700], fontSize: 15 },
+  groupCount: { color: FIXED_DARK.amber, fontFamily: f[800], fontSize: 13 },
+  place: { color: FIXED_DARK.text, fontFamily: f[700], fontSize: 15 },
   device: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  deviceText: { flexShrink: 1, color: HEAD.muted, fontFamily: f[600], fontSize: 12.5 },
-  claim: { color: HEAD.amber, fontFamily: f[800], fontSize: 12.5, textDecorationLine: 'underline' },
+  deviceText: { flexShrink: 1, color: FIXED_DARK.muted, fontFamily: f[600], fontSize: 12.5 },
+  claim: { color: FIXED_DARK.amber, fontFamily: f[800], fontSize: 12.5, textDecorationLine: 'underline' },
 }));

@@ -1,9 +1,8 @@
 // A row of exclusive options of the menu: the space in the head, the colour scheme in the foot.
 import { Pressable, Text, View } from 'react-native';
 
-import { colors, themed } from '../../core/theme';
+import { colors, FIXED_DARK, themed } from '../../core/theme';
 import { Icon, type IconName } from '../icons/Icon';
-import { HEAD } from './headColors';
 
 export interface Segment<T extends string> {
   value: T;
@@ -49,10 +48,10 @@ export function Segmented<T extends string>({ label, options, value, onChange, d
 }
 
 const DARK_LOOK = {
-  row: { backgroundColor: HEAD.raised, borderColor: HEAD.line },
-  ink: HEAD.muted,
-  checkedInk: HEAD.onAmber,
-  checkedFill: HEAD.amber,
+  row: { backgroundColor: FIXED_DARK.raised, borderColor: FIXED_DARK.line },
+  ink: FIXED_DARK.muted,
+  checkedInk: FIXED_DARK.onAmber,
+  checkedFill: FIXED_DARK.amber,
 };
 
 // Read on every drawing, so that it follows the colour scheme.

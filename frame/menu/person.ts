@@ -1,5 +1,5 @@
 // How the menu names the signed-in member.
-import { ROLE_LABELS, type Role } from '../../core/roles';
+import { roleLabel } from '../../core/roles';
 import type { Member } from '../../core/types';
 
 /** The first letters of the first two words of the name, or "?" for a name without words. */
@@ -11,8 +11,6 @@ export function initials(name: string): string {
     .map((part) => Array.from(part)[0].toUpperCase());
   return letters.length ? letters.join('') : '?';
 }
-
-const roleLabel = (role: string) => ROLE_LABELS[role as Role] ?? role;
 
 export function rolesLine(member: Member): string {
   return [...(member.is_owner ? ['Propriétaire'] : []), ...member.roles.map(roleLabel)].join(', ');

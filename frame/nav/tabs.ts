@@ -170,6 +170,3 @@ export function isMulti(me: SessionIdentity | null | undefined): boolean {
   if (!me) return false;
   return (me.restaurant.establishments ?? 1) > 1;
 }
-
-/** Window width, in points, from which the wide layout applies. */
-export const WIDE_MIN = 768;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { BarBon } from '../../core/overlay';
 import type { SessionIdentity } from '../../core/types';
 import { EMPTY_CASH } from '../alerts';
-import { person, serve, withProviders, type Answers } from '../menu/providersFixture';
+import { person, serve, withProviders, type Answers } from '../../test/providersFixture';
 import { BottomTabs } from './BottomTabs';
 
 let mockPath = '/service';

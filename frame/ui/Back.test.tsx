@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { usePathname, useRouter } from 'expo-router';
 
 import { Back } from './Back';
-import { identity, withSession } from './sessionFixture';
+import { identity, withSession } from '../../test/sessionFixture';
 
 jest.mock('expo-router', () => ({ usePathname: jest.fn(), useRouter: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { WIDE_MIN } from '../nav/tabs';
+import { WIDE_MIN } from '../formFactor';
 import { useFill } from './Fill';
 import { styles } from './styles';
 import { useOnline } from './useOnline';

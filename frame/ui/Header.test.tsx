@@ -4,7 +4,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { Header } from './Header';
 import { Pill } from './Pill';
-import { identity, withSession } from './sessionFixture';
+import { identity, withSession } from '../../test/sessionFixture';
 
 jest.mock('expo-router', () => ({ usePathname: jest.fn(), useRouter: jest.fn() }));
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { MenuButton } from '../menu/MenuButton';
-import { WIDE_MIN } from '../nav/tabs';
+import { WIDE_MIN } from '../formFactor';
 import { styles } from './styles';
 import { useOnTabRoute } from './useOnTabRoute';
 

@@ -1,14 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { ROLE_LABELS } from '../../core/roles';
+import { roleLabel } from '../../core/roles';
 import { styles } from './styles';
-
-const LABELS: Readonly<Record<string, string>> = ROLE_LABELS;
-
-/** A role the app does not know yet shows under its id. */
-function roleLabel(role: string): string {
-  return Object.prototype.hasOwnProperty.call(LABELS, role) ? LABELS[role] : role;
-}
 
 export function RoleChips({ roles }: { roles: string[] }) {
   return (

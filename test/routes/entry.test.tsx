@@ -6,7 +6,7 @@ import type { SessionState } from '../../core/session/context';
 import Entry from '../../routes/index';
 import Home from '../../routes/home';
 import More from '../../routes/more';
-import { person, serve, withProviders } from '../../frame/menu/providersFixture';
+import { person, serve, withProviders } from '../providersFixture';
 import { InSession, member, sessionValue } from './fakes';
 
 const mockRedirects: string[] = [];

@@ -1,8 +1,8 @@
 // Test wrapper: a session that holds the given identity (or none).
 import type { ReactNode } from 'react';
 
-import { SessionValueContext, type SessionContext } from '../../core/session/context';
-import type { SessionIdentity } from '../../core/types';
+import { SessionValueContext, type SessionContext } from '../core/session/context';
+import type { SessionIdentity } from '../core/types';
 
 export function identity(roles: string[], extra: Partial<SessionIdentity['restaurant']> = {}): SessionIdentity {
   return {

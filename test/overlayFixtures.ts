@@ -1,7 +1,7 @@
 // Small records for the overlay's tests and benchmark.
-import type { JournalEntry } from '../journal';
+import type { JournalEntry } from '../core/journal';
 
-import type { StateNote, StateNoteLine, SyncState } from './types';
+import type { StateNote, StateNoteLine, SyncState } from '../core/overlay/types';
 
 export function stateLine(over: Partial<StateNoteLine> = {}): StateNoteLine {
   return {

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { deviceKind } from './deviceKind';
+import { deviceKind } from './formFactor';
 
 describe('deviceKind', () => {
   afterEach(() => jest.restoreAllMocks());

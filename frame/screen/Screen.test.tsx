@@ -1,14 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, ScrollView, Text, TextInput } from 'react-native';
 
-import type { SessionIdentity } from '../core/types';
+import type { SessionIdentity } from '../../core/types';
 import { Screen } from './Screen';
-import { identity, withSession } from './ui/sessionFixture';
+import { identity, withSession } from '../../test/sessionFixture';
 
 let mockPath = '/';
 let mockOverview = false;
 jest.mock('expo-router', () => ({ usePathname: () => mockPath }));
-jest.mock('./nav/SpaceProvider', () => ({ useSpace: () => ({ overview: mockOverview }) }));
+jest.mock('../nav/SpaceProvider', () => ({ useSpace: () => ({ overview: mockOverview }) }));
 
 // Each part of the frame draws its own name, so that the test reads what the frame placed and in which order.
 function mockPart(name: string) {
@@ -17,16 +17,16 @@ function mockPart(name: string) {
     return <Label testID="part">{name}</Label>;
   };
 }
-jest.mock('./PatternBackground', () => ({ PatternBackground: mockPart('pattern') }));
-jest.mock('./AuthPanel', () => ({ AuthPanel: mockPart('panel') }));
-jest.mock('./menu', () => ({ SideBar: mockPart('side') }));
-jest.mock('./tabs', () => ({ BottomTabs: mockPart('tabs') }));
-jest.mock('./establishments', () => ({
+jest.mock('../PatternBackground', () => ({ PatternBackground: mockPart('pattern') }));
+jest.mock('../AuthPanel', () => ({ AuthPanel: mockPart('panel') }));
+jest.mock('../menu', () => ({ SideBar: mockPart('side') }));
+jest.mock('../tabs', () => ({ BottomTabs: mockPart('tabs') }));
+jest.mock('../establishments', () => ({
   EstablishmentSwitcher: ({ variant }: { variant: string }) => mockPart(`establishment ${variant}`)(),
 }));
-jest.mock('./activation', () => ({ ActivationBanner: mockPart('activation') }));
-jest.mock('../core/update', () => ({ UpdateBanner: mockPart('update') }));
-jest.mock('./alerts', () => ({ AlertBanner: mockPart('alert') }));
+jest.mock('../activation', () => ({ ActivationBanner: mockPart('activation') }));
+jest.mock('../../core/update', () => ({ UpdateBanner: mockPart('update') }));
+jest.mock('../alerts', () => ({ AlertBanner: mockPart('alert') }));
 
 const setWidth = (width: number) => act(() => Dimensions.set({ window: { width, height: 1000, scale: 2, fontScale: 1 } }));
 

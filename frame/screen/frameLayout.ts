@@ -1,20 +1,8 @@
 // Which parts the screen frame draws around a screen, from the width, the identity, the route and the group view.
-import type { SessionIdentity } from '../core/types';
-import { isMulti, isTabRoute, WIDE_MIN } from './nav/tabs';
-
-/** The routes of signing in: the side bar never shows on them, the brand panel only on them. */
-const SIGN_IN_ROUTES: readonly string[] = [
-  '/welcome',
-  '/login',
-  '/register',
-  '/join',
-  '/pin',
-  '/forgot',
-  '/reset',
-  '/activate',
-  '/activation',
-  '/invite',
-];
+import { SIGN_IN_ROUTES } from '../../core/signInRoutes';
+import type { SessionIdentity } from '../../core/types';
+import { WIDE_MIN } from '../formFactor';
+import { isMulti, isTabRoute } from '../nav/tabs';
 
 export interface FrameInput {
   width: number;

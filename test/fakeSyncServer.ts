@@ -1,5 +1,5 @@
 // A scripted stand-in for the service at the fetch edge, for the sync provider's tests.
-import type { SyncState } from '../overlay';
+import type { SyncState } from '../core/overlay';
 
 export interface WireEntry {
   seq: number;

@@ -3,13 +3,13 @@
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { SessionValueContext, type SessionContext } from '../../core/session/context';
-import { SyncValueContext, type SyncContext } from '../../core/sync';
-import { ThemeProvider } from '../../core/theme';
-import type { Establishment, Member, SessionIdentity } from '../../core/types';
-import { AlertsProvider } from '../alerts';
-import { EstablishmentsProvider } from '../establishments';
-import { SpaceProvider } from '../nav/SpaceProvider';
+import { SessionValueContext, type SessionContext } from '../core/session/context';
+import { SyncValueContext, type SyncContext } from '../core/sync';
+import { ThemeProvider } from '../core/theme';
+import type { Establishment, Member, SessionIdentity } from '../core/types';
+import { AlertsProvider } from '../frame/alerts';
+import { EstablishmentsProvider } from '../frame/establishments';
+import { SpaceProvider } from '../frame/nav/SpaceProvider';
 
 export const INSETS = { top: 30, bottom: 16, left: 0, right: 0 };
 

@@ -1,11 +1,11 @@
 // Appends to the journal of a real database file until it is killed, printing each completed seq.
-// Run by the crash test: node -r ./test/nodeRegister.js core/journal/appendLoop.child.ts <file> <device id>
+// Run by the crash test: node -r ./test/nodeRegister.js test/journalAppendLoop.child.ts <file> <device id>
 import Database from 'better-sqlite3';
 
-import { newId } from '../ids';
-import { wrapDatabase } from '../../test/nodeSqlite';
+import { newId } from '../core/ids';
+import { wrapDatabase } from './nodeSqlite';
 
-import { createLocalDb } from './localDb';
+import { createLocalDb } from '../core/journal/localDb';
 
 const [file, deviceId] = process.argv.slice(2);
 const store = createLocalDb(async () => wrapDatabase(new Database(file)));

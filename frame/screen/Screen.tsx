@@ -4,18 +4,18 @@ import { useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSession } from '../core/session';
-import { UpdateBanner } from '../core/update';
-import { ActivationBanner } from './activation';
-import { AlertBanner } from './alerts';
-import { AuthPanel } from './AuthPanel';
-import { EstablishmentSwitcher } from './establishments';
+import { useSession } from '../../core/session';
+import { UpdateBanner } from '../../core/update';
+import { ActivationBanner } from '../activation';
+import { AlertBanner } from '../alerts';
+import { AuthPanel } from '../AuthPanel';
+import { EstablishmentSwitcher } from '../establishments';
 import { frameParts } from './frameLayout';
-import { SideBar } from './menu';
-import { useSpace } from './nav/SpaceProvider';
-import { PatternBackground } from './PatternBackground';
-import { BottomTabs } from './tabs';
-import { FillButtons, styles } from './ui';
+import { SideBar } from '../menu';
+import { useSpace } from '../nav/SpaceProvider';
+import { PatternBackground } from '../PatternBackground';
+import { BottomTabs } from '../tabs';
+import { FillButtons, styles } from '../ui';
 import { useKeyboardStep } from './useKeyboardStep';
 
 interface ScreenProps {

@@ -1,0 +1,104 @@
+import fs from 'fs';
+import path from 'path';
+
+import { APP_ROUTES } from './appRoutes';
+
+const ROUTES_DIR = path.join(__dirname, '../../routes');
+
+/** Listed routes whose screens are still to be built; each leaves this list when its file lands. */
+const SCREENS_TO_BUILD: readonly string[] = [
+  '/welcome',
+  '/login',
+  '/register',
+  '/forgot',
+  '/reset',
+  '/password',
+  '/activate',
+  '/activation',
+  '/suppression',
+  '/invite',
+  '/join',
+  '/pin',
+  '/devices',
+  '/devices/code',
+  '/device/personal',
+  '/team',
+  '/team/[id]',
+  '/team/new',
+  '/team/invite',
+  '/notes',
+  '/notes/new',
+  '/notes/paid',
+  '/notes/[id]',
+  '/notes/[id]/add',
+  '/notes/[id]/cancel',
+  '/notes/[id]/pay',
+  '/notes/[id]/qr',
+  '/bar',
+  '/bar/scan',
+  '/cancellations',
+  '/payments/confirm',
+  '/payments/settings',
+  '/service',
+  '/cash',
+  '/cash/confirm',
+  '/cash/threshold',
+  '/caisse/passation',
+  '/caisse/point',
+  '/closing',
+  '/closing/request',
+  '/closings',
+  '/closings/[id]',
+  '/dashboard',
+  '/journal',
+  '/articles',
+  '/articles/new',
+  '/articles/[id]',
+  '/articles/import',
+  '/articles/starter',
+  '/categories',
+  '/stock',
+  '/stock/adjust',
+  '/stock/history',
+  '/group',
+  '/group/[id]',
+  '/group/manage',
+  '/group/new',
+  '/group/donnees',
+  '/hotel',
+  '/hotel/tableau',
+  '/hotel/reservations',
+  '/hotel/reservation/new',
+  '/hotel/reservation/[id]',
+  '/hotel/clients',
+  '/hotel/client/[id]',
+  '/hotel/fiche/[id]',
+  '/hotel/police',
+  '/hotel/menage',
+  '/hotel/remboursements',
+  '/hotel/plan',
+  '/hotel/prix',
+  '/hotel/reglages',
+];
+
+/** The route path of each screen file: "index" names its folder, the layout and the not-found screen are no routes. */
+function routeFiles(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.isDirectory()) return routeFiles(path.join(dir, entry.name), `${prefix}/${entry.name}`);
+    const name = entry.name.replace(/\.tsx?$/, '');
+    if (name === entry.name || name === '_layout' || name === '+not-found') return [];
+    return [name === 'index' ? prefix || '/' : `${prefix}/${name}`];
+  });
+}
+
+describe('the push allow-list and the route files', () => {
+  const files = routeFiles(ROUTES_DIR);
+
+  it('lists every route file', () => {
+    expect(files.filter((route) => !APP_ROUTES.includes(route))).toEqual([]);
+  });
+
+  it('lists no route without a file but the screens still to build', () => {
+    expect(APP_ROUTES.filter((route) => !files.includes(route))).toEqual(SCREENS_TO_BUILD);
+  });
+});
