@@ -7,6 +7,9 @@ export const NETWORK_ERROR =
 /** Raised by the session call while no session token is held (nobody signed in, or offline staff). */
 export const SESSION_REQUIRED = 'Réseau nécessaire pour cette action. Elle sera possible dès le retour du réseau.';
 
+/** Shown for a failure that is not an answer of the service. */
+export const UNKNOWN_FAILURE = 'Une erreur est survenue.';
+
 export const TEMPLATE_URL = `${API_URL}/import/template.xlsx`;
 
 export type ErrorDetail = Record<string, unknown>;
@@ -24,6 +27,11 @@ export class ApiError extends Error {
     this.code = code;
     this.data = data;
   }
+}
+
+/** The text a screen shows for a failed call. */
+export function failureText(error: unknown): string {
+  return error instanceof ApiError ? error.message : UNKNOWN_FAILURE;
 }
 
 export interface ApiOptions {

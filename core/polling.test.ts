@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePolling } from './polling';
+import { usePolling, type Current } from './polling';
 
 // Screen focus as the router reports it: the effect runs on focus, its cleanup on blur.
 jest.mock('expo-router', () => {
@@ -92,5 +92,17 @@ describe('usePolling', () => {
     expect(fn).toHaveBeenCalledTimes(2);
     wait(25_000);
     expect(fn).toHaveBeenCalledTimes(4);
+  });
+
+  it('tells each call whether it is still the latest one in view', () => {
+    const checks: Current[] = [];
+    renderHook(() => usePolling((current: Current) => checks.push(current), 10));
+    expect(checks[0]()).toBe(true);
+    wait(10_000);
+    expect([checks[0](), checks[1]()]).toEqual([false, true]);
+    act(() => focus.set(false));
+    expect(checks[1]()).toBe(false);
+    act(() => focus.set(true));
+    expect([checks[1](), checks[2]()]).toEqual([false, true]);
   });
 });

@@ -2,16 +2,30 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
+/** True while the call it was handed is the latest one and the screen is still in view. */
+export type Current = () => boolean;
+
 /**
  * Calls `fn` when the screen comes into view, then every `seconds`, until it leaves view.
  * A new `fn` or period restarts the cycle with an immediate call, so give a stable function.
+ * Each call gets its `current` check: an answer that arrives after a newer call or after the screen
+ * left view is to be dropped.
  */
-export function usePolling(fn: () => unknown, seconds: number): void {
+export function usePolling(fn: (current: Current) => unknown, seconds: number): void {
   useFocusEffect(
     useCallback(() => {
-      fn();
-      const timer = setInterval(fn, seconds * 1000);
-      return () => clearInterval(timer);
+      let latest = 0;
+      let inView = true;
+      const run = () => {
+        const call = ++latest;
+        fn(() => inView && call === latest);
+      };
+      run();
+      const timer = setInterval(run, seconds * 1000);
+      return () => {
+        inView = false;
+        clearInterval(timer);
+      };
     }, [fn, seconds]),
   );
 }

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ApiError } from '../../core/api';
+import { failureText } from '../../core/api';
 import { useAuthedApi, useSession } from '../../core/session';
 import { themed } from '../../core/theme';
 import { deadlineText } from './deadline';
@@ -31,7 +31,7 @@ export function ActivationBanner() {
       await call('/auth/activation/resend', { method: 'POST' });
       setStatus('sent');
     } catch (error) {
-      setStatus({ failure: error instanceof ApiError ? error.message : 'Une erreur est survenue.' });
+      setStatus({ failure: failureText(error) });
     } finally {
       busy.current = false;
     }

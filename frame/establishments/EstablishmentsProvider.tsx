@@ -1,7 +1,7 @@
 // The owner's group of establishments, the move between them and the personal-device conversion.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { api } from '../../core/api';
+import { api, failureText } from '../../core/api';
 import { resetTo, useSession } from '../../core/session';
 import { isIdentity } from '../../core/session/identity';
 import { useSync } from '../../core/sync';
@@ -10,7 +10,6 @@ import { deviceKind } from '../formFactor';
 import { isMulti } from '../nav/tabs';
 import { parseGroup } from './groupAnswer';
 import {
-  failureText,
   pendingRefusal,
   PERSONAL_NEEDS_NETWORK,
   personalBody,

@@ -1,11 +1,9 @@
 // Rules of the move from one establishment of the group to another, and their texts.
-import { ApiError } from '../../core/api';
 import type { DeviceKind } from '../formFactor';
 import type { Group, SessionIdentity } from '../../core/types';
 
 export const SWITCH_NEEDS_NETWORK = 'Réseau nécessaire pour changer d’établissement.';
 export const PERSONAL_NEEDS_NETWORK = 'Réseau nécessaire pour cette action.';
-export const UNKNOWN_FAILURE = 'Une erreur est survenue.';
 /** Shown in the overlay for an establishment that the loaded group does not list. */
 export const UNLISTED_NAME = 'l’établissement';
 
@@ -38,10 +36,6 @@ export function planSwitch(
 export function pendingRefusal(unsent: number, establishment: string): string {
   const waiting = unsent === 1 ? '1 action attend' : `${unsent} actions attendent`;
   return `${waiting} encore le réseau dans ${establishment}. Réessayez dès que le réseau revient.`;
-}
-
-export function failureText(error: unknown): string {
-  return error instanceof ApiError ? error.message : UNKNOWN_FAILURE;
 }
 
 const GOOGLE_PREFIX = 'google:';
