@@ -17,7 +17,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/activation',
   '/suppression',
   '/invite',
-  '/join',
   '/pin',
   '/devices',
   '/devices/code',

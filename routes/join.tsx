@@ -1,0 +1,83 @@
+// Enrolment of a new shared device with the one-use code shown on the owner's device.
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { api, ApiError } from '../core/api';
+import { resetTo, useSession } from '../core/session';
+import { themed } from '../core/theme';
+import { joinError } from '../features/accounts/joinError';
+import { NumberedSteps } from '../features/accounts/NumberedSteps';
+import { Screen } from '../frame/screen/Screen';
+import { Back, Button, Card, ErrorText, Field, Header, styles } from '../frame/ui';
+
+const CODE_MAX = 8;
+
+const WHERE_STEPS = [
+  'Sur l’appareil du responsable, ouvrez le menu.',
+  'Touchez « Appareils rattachés », puis « Rattacher un nouvel appareil ».',
+  'Touchez « Afficher le code » : il reste valable 15 minutes.',
+] as const;
+
+interface EnrolAnswer {
+  device_token: string;
+}
+
+export default function Join() {
+  const { setDevice } = useSession();
+  const [code, setCode] = useState('');
+  const [deviceName, setDeviceName] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const submit = async () => {
+    const failed = joinError(code, deviceName);
+    if (failed) {
+      setError(failed);
+      return;
+    }
+    setError(null);
+    setLoading(true);
+    try {
+      // Sent as typed: how blanks, hyphens and case count is the server's rule.
+      const answer = await api<EnrolAnswer>('/devices/enroll', { body: { code, device_name: deviceName } });
+      await setDevice(answer.device_token);
+      resetTo('/pin');
+    } catch (failure) {
+      setError(failure instanceof ApiError ? failure.message : 'Une erreur est survenue.');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Screen footer={<Button label="Rattacher cet appareil" onPress={submit} loading={loading} />}>
+      <Back label="Retour" />
+      <Header title="Rattacher cet appareil" subtitle="Entrez le code affiché sur l’appareil du responsable." />
+      <Field
+        label="Code de rattachement"
+        value={code}
+        onChangeText={(text) => setCode(text.toUpperCase().slice(0, CODE_MAX))}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        maxLength={CODE_MAX}
+        placeholder="ABC234"
+        style={sheet.code}
+      />
+      <Field
+        label="Nom de cet appareil"
+        value={deviceName}
+        onChangeText={setDeviceName}
+        placeholder="Ex. : Téléphone d’Awa, Tablette du bar"
+      />
+      <ErrorText>{error}</ErrorText>
+      <Card>
+        <Text style={styles.label}>Où trouver le code ?</Text>
+        <NumberedSteps steps={WHERE_STEPS} />
+      </Card>
+    </Screen>
+  );
+}
+
+const sheet = themed((_c, f) => ({
+  code: { fontFamily: f.display, fontSize: 24, letterSpacing: 4 },
+}));

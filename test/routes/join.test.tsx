@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { NETWORK_ERROR } from '../../core/api';
+import Join from '../../routes/join';
+import { InSession, sessionValue } from './fakes';
+
+jest.mock('expo-router', () => ({
+  usePathname: () => '/join',
+  useRouter: () => ({ canGoBack: () => true, back: jest.fn(), replace: jest.fn(), push: jest.fn() }),
+  router: { replace: jest.fn(), canDismiss: () => false, dismissAll: jest.fn() },
+}));
+
+function answer(status: number, body: unknown): jest.Mock {
+  const fetchMock = jest.fn(async () => new Response(JSON.stringify(body), { status }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+function show() {
+  const session = sessionValue({ deviceToken: null, token: null });
+  render(
+    <InSession value={session}>
+      <Join />
+    </InSession>,
+  );
+  return session;
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const submit = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Rattacher cet appareil' }));
+  await act(async () => {});
+};
+
+beforeEach(() => jest.mocked(router.replace).mockClear());
+
+describe('joining with a code', () => {
+  it('turns the code to capitals, sends code and name as typed with no token, then opens the PIN screen', async () => {
+    const fetchMock = answer(200, { device_token: 'dev-1' });
+    const session = show();
+    type('Code de rattachement', 'abc 234');
+    type('Nom de cet appareil', '  Tablette du bar ');
+    expect(screen.getByLabelText('Code de rattachement').props.value).toBe('ABC 234');
+    await submit();
+
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(new URL(url).pathname).toBe('/devices/enroll');
+    expect(init.method).toBe('POST');
+    expect(JSON.parse(init.body as string)).toEqual({ code: 'ABC 234', device_name: '  Tablette du bar ' });
+    expect(init.headers).not.toHaveProperty('Authorization');
+    expect(init.headers).not.toHaveProperty('X-Device-Token');
+    expect(session.setDevice).toHaveBeenCalledWith('dev-1');
+    expect(router.replace).toHaveBeenCalledWith('/pin');
+  });
+
+  it('takes at most 8 characters', () => {
+    show();
+    type('Code de rattachement', 'abcdefghij');
+    expect(screen.getByLabelText('Code de rattachement').props.value).toBe('ABCDEFGH');
+  });
+
+  it.each<[string, string, string]>([
+    ['ABC-23', 'Bar', 'Le code contient 6 caractères.'],
+    ['ABC234', ' A ', 'Donnez un nom à cet appareil.'],
+  ])('with code %p and name %p shows %p and sends nothing', async (code, name, message) => {
+    const fetchMock = answer(200, { device_token: 'dev-1' });
+    show();
+    type('Code de rattachement', code);
+    type('Nom de cet appareil', name);
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a refused code', () => answer(400, { detail: 'Code inconnu ou expiré.' }), 'Code inconnu ou expiré.'],
+    [
+      'no network',
+      () => {
+        global.fetch = jest.fn(async () => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
+      },
+      NETWORK_ERROR,
+    ],
+  ])('on %s shows the message and stays', async (_case, serveFailure, message) => {
+    serveFailure();
+    const session = show();
+    type('Code de rattachement', 'ABC234');
+    type('Nom de cet appareil', 'Bar');
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(session.setDevice).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+});
