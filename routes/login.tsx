@@ -1,0 +1,93 @@
+// Owner sign-in by e-mail and password.
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { api, ApiError } from '../core/api';
+import { resetTo, useSession } from '../core/session';
+import { themed } from '../core/theme';
+import type { SignInResponse } from '../core/types';
+import { loginError } from '../features/accounts/loginError';
+import { deviceKind } from '../frame/formFactor';
+import { TermsCheck } from '../frame/legal';
+import { Screen } from '../frame/screen/Screen';
+import { Back, Button, ErrorText, Field, Header, styles } from '../frame/ui';
+
+export default function Login() {
+  const { signIn, deviceToken } = useSession();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Guards against a second press that lands before the button is drawn busy.
+  const sending = useRef(false);
+
+  const forgot = () => {
+    if (email === '') router.push('/forgot');
+    else router.push({ pathname: '/forgot', params: { email } });
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    const failed = loginError(email, password, termsAccepted);
+    if (failed) {
+      setError(failed);
+      return;
+    }
+    sending.current = true;
+    setError(null);
+    setBusy(true);
+    try {
+      const answer = await api<SignInResponse>('/auth/login', {
+        body: { email, password, device_kind: deviceKind() },
+        deviceToken,
+      });
+      await signIn(answer);
+      resetTo('/home');
+    } catch (failure) {
+      setError(failure instanceof ApiError ? failure.message : 'Une erreur est survenue.');
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Screen footer={<Button label="Se connecter" onPress={submit} loading={busy} />}>
+      <Back />
+      <Header title="Bon retour" subtitle="Connectez-vous pour gérer votre établissement." />
+      <Field
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <Field
+        label="Mot de passe"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoComplete="current-password"
+        textContentType="password"
+      />
+      <Button label="Mot de passe oublié ?" variant="ghost" onPress={forgot} />
+      <TermsCheck value={termsAccepted} onChange={setTermsAccepted} />
+      <ErrorText>{error}</ErrorText>
+      <Text style={[styles.small, sheet.centred]}>
+        Pas encore de compte ?{' '}
+        <Text accessibilityRole="link" onPress={() => router.replace('/register')} style={sheet.link}>
+          Créer mon établissement
+        </Text>
+      </Text>
+    </Screen>
+  );
+}
+
+const sheet = themed((c, f) => ({
+  centred: { textAlign: 'center' },
+  link: { fontFamily: f[700], color: c.accent, textDecorationLine: 'underline' },
+}));
