@@ -17,7 +17,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/invite',
   '/pin',
   '/devices',
-  '/devices/code',
   '/device/personal',
   '/team',
   '/team/[id]',
