@@ -47,3 +47,27 @@ export const syncState = {
   restaurant_id: 'r-1',
   restaurant_name: 'Chez Awa',
 };
+
+/** The owner's sign-in answer, with an e-mail activation still pending for a day. */
+export function ownerSignIn(token: string) {
+  const deadline = new Date(Date.now() + 24 * 3600_000).toISOString();
+  return { access_token: token, ...ownerMe, member: { ...ownerMe.member, activation_deadline: deadline } };
+}
+
+export const LOGIN_REFUSED = 'Email ou mot de passe incorrect.';
+
+/** "/auth/login": the owner's account signs in with `password`, any other password is refused. */
+export const loginAnswer =
+  (password: string, token: string) =>
+  ({ body }: { body: unknown }) =>
+    (body as { password?: string } | null)?.password === password
+      ? { body: ownerSignIn(token) }
+      : { status: 401, body: { detail: LOGIN_REFUSED } };
+
+/** "/devices/enroll": the one code the owner's device showed gives `token`. */
+export const enrolAnswer =
+  (code: string, token: string) =>
+  ({ body }: { body: unknown }) =>
+    (body as { code?: string } | null)?.code === code
+      ? { body: { device_token: token } }
+      : { status: 400, body: { detail: 'Code inconnu, déjà utilisé ou expiré.' } };
