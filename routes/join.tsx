@@ -1,5 +1,5 @@
 // Enrolment of a new shared device with the one-use code shown on the owner's device.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { api, ApiError } from '../core/api';
@@ -28,13 +28,17 @@ export default function Join() {
   const [deviceName, setDeviceName] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
+  // Guards against a second press that lands before the button is drawn busy.
+  const sending = useRef(false);
 
   const submit = async () => {
+    if (sending.current) return;
     const failed = joinError(code, deviceName);
     if (failed) {
       setError(failed);
       return;
     }
+    sending.current = true;
     setError(null);
     setLoading(true);
     try {
@@ -45,6 +49,7 @@ export default function Join() {
     } catch (failure) {
       setError(failure instanceof ApiError ? failure.message : 'Une erreur est survenue.');
     } finally {
+      sending.current = false;
       setLoading(false);
     }
   };
