@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, ApiError } from '../core/api';
+import { api, failureText } from '../core/api';
 import { resetTo, useSession } from '../core/session';
 import { themed } from '../core/theme';
 import { joinError } from '../features/accounts/joinError';
@@ -47,7 +47,7 @@ export default function Join() {
       await setDevice(answer.device_token);
       resetTo('/pin');
     } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : 'Une erreur est survenue.');
+      setError(failureText(failure));
     } finally {
       sending.current = false;
       setLoading(false);

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, ApiError } from '../core/api';
+import { api, failureText } from '../core/api';
 import { resetTo, useSession } from '../core/session';
 import { themed } from '../core/theme';
 import type { SignInResponse } from '../core/types';
@@ -46,7 +46,7 @@ export default function Login() {
       await signIn(answer);
       resetTo('/home');
     } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : 'Une erreur est survenue.');
+      setError(failureText(failure));
     } finally {
       sending.current = false;
       setBusy(false);

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { ApiError } from '../../core/api';
+import { failureText } from '../../core/api';
 import { useAuthedApi } from '../../core/session';
 import { themed } from '../../core/theme';
 import {
@@ -48,7 +48,7 @@ export default function DeviceCode() {
       setShown(answer);
       setNow(Date.now());
     } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : 'Une erreur est survenue.');
+      setError(failureText(failure));
     } finally {
       generating.current = false;
       setLoading(false);
