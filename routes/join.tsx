@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, failureText } from '../core/api';
+import { api, failureText, UNKNOWN_FAILURE } from '../core/api';
 import { resetTo, useSession } from '../core/session';
 import { themed } from '../core/theme';
 import { joinError } from '../features/accounts/joinError';
@@ -18,8 +18,10 @@ const WHERE_STEPS = [
   'Touchez « Afficher le code » : il reste valable 15 minutes.',
 ] as const;
 
-interface EnrolAnswer {
-  device_token: string;
+/** The device token of the enrolment answer, or null when the answer holds none. */
+function deviceTokenOf(answer: unknown): string | null {
+  const token = (answer as { device_token?: unknown } | null)?.device_token;
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 export default function Join() {
@@ -43,8 +45,13 @@ export default function Join() {
     setLoading(true);
     try {
       // Sent as typed: how blanks, hyphens and case count is the server's rule.
-      const answer = await api<EnrolAnswer>('/devices/enroll', { body: { code, device_name: deviceName } });
-      await setDevice(answer.device_token);
+      const answer = await api('/devices/enroll', { body: { code, device_name: deviceName } });
+      const token = deviceTokenOf(answer);
+      if (!token) {
+        setError(UNKNOWN_FAILURE);
+        return;
+      }
+      await setDevice(token);
       resetTo('/pin');
     } catch (failure) {
       setError(failureText(failure));

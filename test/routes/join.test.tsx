@@ -82,6 +82,7 @@ describe('joining with a code', () => {
       },
       NETWORK_ERROR,
     ],
+    ['an answer without a device token', () => answer(200, { device_token: '' }), 'Une erreur est survenue.'],
   ])('on %s shows the message and stays', async (_case, serveFailure, message) => {
     serveFailure();
     const session = show();
