@@ -15,7 +15,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/activation',
   '/suppression',
   '/invite',
-  '/pin',
   '/devices',
   '/device/personal',
   '/team',

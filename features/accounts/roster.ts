@@ -1,0 +1,59 @@
+// The members that an enrolled device offers for PIN sign-in: from the server, or from the last sync state without network.
+import { api, ApiError } from '../../core/api';
+import type { SyncState } from '../../core/overlay';
+import type { DeviceMember, Establishment } from '../../core/types';
+
+/** The answer of GET "/devices/me"; its device record is not read here. */
+export interface DeviceRoster {
+  device: unknown;
+  restaurant: Establishment;
+  members: DeviceMember[];
+}
+
+export type RosterOutcome = { roster: DeviceRoster } | { revoked: true } | { error: string };
+
+export const GENERIC_ERROR = 'Une erreur est survenue.';
+const UNREADABLE = 'Réponse du serveur illisible.';
+
+type Fields = Record<string, unknown>;
+
+const isFields = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The members as the screen draws them; an item without an id or a name is left out. */
+function readMembers(list: unknown[]): DeviceMember[] {
+  return list.flatMap((item) => {
+    if (!isFields(item) || typeof item.id !== 'string' || typeof item.display_name !== 'string') return [];
+    const roles = Array.isArray(item.roles) ? item.roles.filter((role): role is string => typeof role === 'string') : [];
+    return [{ ...(item as unknown as DeviceMember), roles, has_pin: item.has_pin === true, needs_password: item.needs_password === true }];
+  });
+}
+
+function readRoster(answer: unknown): DeviceRoster | null {
+  if (!isFields(answer) || !Array.isArray(answer.members) || !isFields(answer.restaurant)) return null;
+  const restaurant = answer.restaurant as unknown as Establishment;
+  return { device: answer.device, restaurant, members: readMembers(answer.members) };
+}
+
+function fromState(state: SyncState): DeviceRoster {
+  return {
+    device: {},
+    restaurant: { id: state.restaurant_id, name: state.restaurant_name },
+    members: readMembers(state.members),
+  };
+}
+
+/** GET "/devices/me" under the device token; without an answer, the members of the state held at that moment. */
+export async function fetchRoster(deviceToken: string, stateNow: () => SyncState | null): Promise<RosterOutcome> {
+  let answer: unknown;
+  try {
+    answer = await api<unknown>('/devices/me', { deviceToken });
+  } catch (error) {
+    if (!(error instanceof ApiError)) return { error: GENERIC_ERROR };
+    if (error.status === 401) return { revoked: true };
+    const state = error.status === 0 ? stateNow() : null;
+    return state ? { roster: fromState(state) } : { error: error.message };
+  }
+  const roster = readRoster(answer);
+  return roster ? { roster } : { error: UNREADABLE };
+}
