@@ -21,6 +21,8 @@ export interface FakeServer {
   /** Sets the answer of "METHOD /path" (query strings are not part of the key). */
   on(route: string, answer: Handler): void;
   reset(): void;
+  /** While down, every connection is dropped unanswered, as when the network is gone. */
+  setDown(down: boolean): void;
   requests: RecordedRequest[];
   close(): Promise<void>;
 }
@@ -49,7 +51,12 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
 export async function startFakeServer(port: number): Promise<FakeServer> {
   const routes = new Map<string, Handler>();
   const requests: RecordedRequest[] = [];
+  let down = false;
   const server = http.createServer(async (req, res) => {
+    if (down) {
+      req.socket.destroy();
+      return;
+    }
     if (req.method === 'OPTIONS') {
       // "*" does not cover Authorization: name the asked headers.
       const asked = req.headers['access-control-request-headers'] ?? '';
@@ -80,6 +87,10 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
     reset: () => {
       routes.clear();
       requests.length = 0;
+      down = false;
+    },
+    setDown: (value) => {
+      down = value;
     },
     requests,
     close: () => new Promise((resolve) => server.close(() => resolve())),

@@ -1,5 +1,6 @@
 // Records the fake API answers with in the browser tests.
 import { EMPTY_CASH } from '../frame/alerts/types';
+import { pinCheckValue } from '../test/pinCheck';
 
 export const ownerMe = {
   kind: 'owner',
@@ -71,3 +72,34 @@ export const enrolAnswer =
     (body as { code?: string } | null)?.code === code
       ? { body: { device_token: token } }
       : { status: 400, body: { detail: 'Code inconnu, déjà utilisé ou expiré.' } };
+
+/** What the fake API knows of one enrolled tablet and its two members. */
+export const DEVICE_TOKEN = 'dev-tablette-bar';
+export const ENROL_CODE = 'ABC234';
+export const WAITER_PIN = '2580';
+
+export const waiter = { id: 'm-awa', display_name: 'Awa Sow', roles: ['serveur'], has_pin: true, needs_password: false };
+export const newcomer = { id: 'm-issa', display_name: 'Issa Diallo', roles: ['barman'], has_pin: false, needs_password: false };
+
+export const deviceRoster = {
+  device: { id: 'd-1', name: 'Tablette du bar', personal: false },
+  restaurant: ownerMe.restaurant,
+  members: [waiter, newcomer],
+};
+
+export const rosterState = {
+  ...syncState,
+  members: [
+    { ...waiter, pin_offline: pinCheckValue(WAITER_PIN, 'sel-tablette', 1000) },
+    { ...newcomer, pin_offline: null },
+  ],
+};
+
+export const staffSignIn = (member: typeof waiter) => ({
+  access_token: `tok-${member.id}`,
+  kind: 'staff',
+  member,
+  restaurant: ownerMe.restaurant,
+  device: { name: 'Tablette du bar', personal: false },
+  suspension: null,
+});

@@ -17,7 +17,7 @@ import { PinDots } from '../features/accounts/PinDots';
 import { pinError } from '../features/accounts/pinError';
 import { PinHeader } from '../features/accounts/PinHeader';
 import { avatarSize, nameSize } from '../features/accounts/pinLayout';
-import { fetchRoster, GENERIC_ERROR, type DeviceRoster } from '../features/accounts/roster';
+import { fetchRoster, GENERIC_ERROR, rosterFromState, type DeviceRoster } from '../features/accounts/roster';
 import { usePasswordPrompt } from '../features/accounts/usePasswordPrompt';
 import { WIDE_MIN } from '../frame/formFactor';
 import { Icon } from '../frame/icons/Icon';
@@ -51,6 +51,8 @@ export default function Pin() {
 
   const [roster, setRoster] = useState<DeviceRoster | null>(null);
   const [loadError, setLoadError] = useState<string | null>(null);
+  // The last load found neither network nor a state: a state read from the device after it still serves.
+  const [awaitingState, setAwaitingState] = useState(false);
   const [chosen, setChosen] = useState<DeviceMember | null>(null);
   const [pin, setPin] = useState('');
   const [first, setFirst] = useState<string | null>(null);
@@ -84,6 +86,7 @@ export default function Pin() {
       return;
     }
     setLoadError(null);
+    setAwaitingState(false);
     const outcome = await fetchRoster(token, () => stateNow.current);
     if (tag !== loadTag.current) return;
     if ('revoked' in outcome) {
@@ -93,8 +96,16 @@ export default function Pin() {
       setRoster(outcome.roster);
     } else {
       setLoadError(outcome.error);
+      setAwaitingState(outcome.offline);
     }
   }, [forgetDevice]);
+
+  // At start the stored state is read beside the roster call, and may come after that call has failed.
+  if (awaitingState && sync.state) {
+    setAwaitingState(false);
+    setLoadError(null);
+    setRoster(rosterFromState(sync.state));
+  }
 
   // Waits for the session and the stored sync state, so that a load without network can fall back on it.
   const settled = ready && sync.ready;

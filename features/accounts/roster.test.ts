@@ -39,9 +39,9 @@ describe('fetchRoster', () => {
       STATE,
       { roster: { device: {}, restaurant: { id: 'r-1', name: 'Chez Awa' }, members: STATE.members } },
     ],
-    ['no network and no state', 'none', null, null, { error: NETWORK_ERROR }],
-    ['a server error, even with a state', 500, { detail: 'Panne du serveur' }, STATE, { error: 'Panne du serveur' }],
-    ['an answer without members', 200, { restaurant: { id: 'r-1', name: 'Chez Awa' } }, STATE, { error: 'Réponse du serveur illisible.' }],
+    ['no network and no state', 'none', null, null, { error: NETWORK_ERROR, offline: true }],
+    ['a server error, even with a state', 500, { detail: 'Panne du serveur' }, STATE, { error: 'Panne du serveur', offline: false }],
+    ['an answer without members', 200, { restaurant: { id: 'r-1', name: 'Chez Awa' } }, STATE, { error: 'Réponse du serveur illisible.', offline: false }],
   ])('gives %s', async (_case, status, body, state, expected) => {
     answer(status, body);
     expect(await fetchRoster('dev-tok', () => state)).toEqual(expected);

@@ -10,7 +10,8 @@ export interface DeviceRoster {
   members: DeviceMember[];
 }
 
-export type RosterOutcome = { roster: DeviceRoster } | { revoked: true } | { error: string };
+/** `offline`: no answer came and no state was held, so a state read later can still stand in. */
+export type RosterOutcome = { roster: DeviceRoster } | { revoked: true } | { error: string; offline: boolean };
 
 export const GENERIC_ERROR = 'Une erreur est survenue.';
 const UNREADABLE = 'Réponse du serveur illisible.';
@@ -35,7 +36,7 @@ function readRoster(answer: unknown): DeviceRoster | null {
   return { device: answer.device, restaurant, members: readMembers(answer.members) };
 }
 
-function fromState(state: SyncState): DeviceRoster {
+export function rosterFromState(state: SyncState): DeviceRoster {
   return {
     device: {},
     restaurant: { id: state.restaurant_id, name: state.restaurant_name },
@@ -49,11 +50,12 @@ export async function fetchRoster(deviceToken: string, stateNow: () => SyncState
   try {
     answer = await api<unknown>('/devices/me', { deviceToken });
   } catch (error) {
-    if (!(error instanceof ApiError)) return { error: GENERIC_ERROR };
+    if (!(error instanceof ApiError)) return { error: GENERIC_ERROR, offline: false };
     if (error.status === 401) return { revoked: true };
-    const state = error.status === 0 ? stateNow() : null;
-    return state ? { roster: fromState(state) } : { error: error.message };
+    const offline = error.status === 0;
+    const state = offline ? stateNow() : null;
+    return state ? { roster: rosterFromState(state) } : { error: error.message, offline };
   }
   const roster = readRoster(answer);
-  return roster ? { roster } : { error: UNREADABLE };
+  return roster ? { roster } : { error: UNREADABLE, offline: false };
 }

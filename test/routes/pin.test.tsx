@@ -102,6 +102,25 @@ describe('the PIN screen list', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('takes the stored state that is read only after the call failed without network', async () => {
+    answers['GET /devices/me'] = 'none';
+    const value = sessionValue({ deviceToken: 'dev-tok' });
+    const view = render(
+      <InSession value={value} sync={syncValue()}>
+        <Pin />
+      </InSession>,
+    );
+    await act(async () => {});
+    expect(alert()).toBe(NETWORK_ERROR);
+    view.rerender(
+      <InSession value={value} sync={syncValue({ state: STATE })}>
+        <Pin />
+      </InSession>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Awa' })).toBeTruthy();
+  });
+
   it('shows the network text without network or state, and loads again on "Réessayer"', async () => {
     answers['GET /devices/me'] = 'none';
     await show();
