@@ -107,7 +107,7 @@ export default function Pin() {
     setRoster(rosterFromState(sync.state));
   }
 
-  // Waits for the session and the stored sync state, so that a load without network can fall back on it.
+  // Nothing is decided before the session has read the stored tokens.
   const settled = ready && sync.ready;
   useFocusEffect(
     useCallback(() => {
