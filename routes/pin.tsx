@@ -3,7 +3,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { api, ApiError } from '../core/api';
+import { api, ApiError, failureText } from '../core/api';
 import { resetTo, useSession } from '../core/session';
 import { deviceIdOf, useSync } from '../core/sync';
 import { colors, themed } from '../core/theme';
@@ -17,7 +17,7 @@ import { PinDots } from '../features/accounts/PinDots';
 import { pinError } from '../features/accounts/pinError';
 import { PinHeader } from '../features/accounts/PinHeader';
 import { avatarSize, nameSize } from '../features/accounts/pinLayout';
-import { fetchRoster, GENERIC_ERROR, rosterFromState, type DeviceRoster } from '../features/accounts/roster';
+import { fetchRoster, rosterFromState, type DeviceRoster } from '../features/accounts/roster';
 import { usePasswordPrompt } from '../features/accounts/usePasswordPrompt';
 import { WIDE_MIN } from '../frame/formFactor';
 import { Icon } from '../frame/icons/Icon';
@@ -223,7 +223,7 @@ export default function Pin() {
       } catch (failure) {
         setPin('');
         if (failure instanceof ApiError && failure.status === 0) await offlineLogin(member, typed, roster);
-        else setError(failure instanceof ApiError ? failure.message : GENERIC_ERROR);
+        else setError(failureText(failure));
       }
     } finally {
       busy.current = false;

@@ -1,5 +1,5 @@
 // The members that an enrolled device offers for PIN sign-in: from the server, or from the last sync state without network.
-import { api, ApiError } from '../../core/api';
+import { api, ApiError, UNKNOWN_FAILURE } from '../../core/api';
 import type { SyncState } from '../../core/overlay';
 import type { DeviceMember, Establishment } from '../../core/types';
 
@@ -13,7 +13,6 @@ export interface DeviceRoster {
 /** `offline`: no answer came and no state was held, so a state read later can still stand in. */
 export type RosterOutcome = { roster: DeviceRoster } | { revoked: true } | { error: string; offline: boolean };
 
-export const GENERIC_ERROR = 'Une erreur est survenue.';
 const UNREADABLE = 'Réponse du serveur illisible.';
 
 type Fields = Record<string, unknown>;
@@ -50,7 +49,7 @@ export async function fetchRoster(deviceToken: string, stateNow: () => SyncState
   try {
     answer = await api<unknown>('/devices/me', { deviceToken });
   } catch (error) {
-    if (!(error instanceof ApiError)) return { error: GENERIC_ERROR, offline: false };
+    if (!(error instanceof ApiError)) return { error: UNKNOWN_FAILURE, offline: false };
     if (error.status === 401) return { revoked: true };
     const offline = error.status === 0;
     const state = offline ? stateNow() : null;
