@@ -309,7 +309,7 @@ export default function Pin() {
 
 const sheet = themed(() => ({
   row: { flexDirection: 'row', gap: 10 },
-  blank: { flex: 1 },
+  blank: { flex: 1, flexBasis: 0 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, alignSelf: 'flex-start' },
   who: { alignItems: 'center', gap: 6 },
   centred: { textAlign: 'center' },

@@ -28,8 +28,8 @@ export function MemberCard({ member, onPress }: { member: DeviceMember; onPress:
 }
 
 const sheet = themed((c, f) => ({
-  card: { flex: 1, alignItems: 'center', paddingVertical: 16, paddingHorizontal: 10, gap: 6 },
+  card: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', paddingVertical: 16, paddingHorizontal: 10, gap: 6 },
   pressed: { opacity: 0.85 },
   name: { fontFamily: f[800], fontSize: 15, color: c.ink },
-  first: { fontFamily: f[700], fontSize: 12, color: c.accent },
+  first: { fontFamily: f[700], fontSize: 12, color: c.accent, textAlign: 'center' },
 }));
