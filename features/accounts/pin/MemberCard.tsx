@@ -1,10 +1,10 @@
 // One member on the PIN screen's list: avatar, name, roles, and whether a first PIN is still to choose.
 import { Pressable, Text } from 'react-native';
 
-import { roleLabel } from '../../core/roles';
-import { themed } from '../../core/theme';
-import type { DeviceMember } from '../../core/types';
-import { styles } from '../../frame/ui';
+import { roleLabel } from '../../../core/roles';
+import { themed } from '../../../core/theme';
+import type { DeviceMember } from '../../../core/types';
+import { styles } from '../../../frame/ui';
 import { MemberAvatar } from './MemberAvatar';
 
 export function MemberCard({ member, onPress }: { member: DeviceMember; onPress: () => void }) {

@@ -1,5 +1,5 @@
-import { NETWORK_ERROR } from '../../core/api';
-import type { SyncState } from '../../core/overlay';
+import { NETWORK_ERROR } from '../../../core/api';
+import type { SyncState } from '../../../core/overlay';
 import { fetchRoster } from './roster';
 
 const AWA = { id: 'm-awa', display_name: 'Awa', roles: ['serveur'], has_pin: true, needs_password: false };

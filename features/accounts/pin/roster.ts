@@ -1,7 +1,7 @@
 // The members that an enrolled device offers for PIN sign-in: from the server, or from the last sync state without network.
-import { api, ApiError, UNKNOWN_FAILURE } from '../../core/api';
-import type { SyncState } from '../../core/overlay';
-import type { DeviceMember, Establishment } from '../../core/types';
+import { api, ApiError, UNKNOWN_FAILURE } from '../../../core/api';
+import type { SyncState } from '../../../core/overlay';
+import type { DeviceMember, Establishment } from '../../../core/types';
 
 /** The answer of GET "/devices/me"; its device record is not read here. */
 export interface DeviceRoster {

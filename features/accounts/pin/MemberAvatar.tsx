@@ -1,8 +1,8 @@
 // A member's round avatar in the colours and with the icon of the member's first role.
 import { View } from 'react-native';
 
-import { colors } from '../../core/theme';
-import { Icon } from '../../frame/icons/Icon';
+import { colors } from '../../../core/theme';
+import { Icon } from '../../../frame/icons/Icon';
 import { roleAvatar } from './roleAvatar';
 
 export function MemberAvatar({ roles, size, iconSize }: { roles: readonly string[]; size: number; iconSize: number }) {

@@ -1,9 +1,9 @@
 // The sheet of the password prompt: at the bottom edge on phones, a centred card on wide windows.
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { themed } from '../../core/theme';
-import { WIDE_MIN } from '../../frame/formFactor';
-import { Button, Field, FillButtons, styles } from '../../frame/ui';
+import { themed } from '../../../core/theme';
+import { WIDE_MIN } from '../../../frame/formFactor';
+import { Button, Field, FillButtons, styles } from '../../../frame/ui';
 
 export interface PasswordRequest {
   title: string;

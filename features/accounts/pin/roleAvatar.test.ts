@@ -1,4 +1,4 @@
-import { lightPalette as c } from '../../core/theme';
+import { lightPalette as c } from '../../../core/theme';
 import { roleAvatar } from './roleAvatar';
 
 describe('roleAvatar', () => {

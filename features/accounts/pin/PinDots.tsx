@@ -1,7 +1,7 @@
 // Six dots for the digits typed; the fifth and sixth, optional, are drawn dashed and faint while empty.
 import { View } from 'react-native';
 
-import { colors } from '../../core/theme';
+import { colors } from '../../../core/theme';
 
 const DOTS = [0, 1, 2, 3, 4, 5];
 const OPTIONAL_FROM = 4;

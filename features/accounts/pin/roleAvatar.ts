@@ -1,6 +1,6 @@
 // The avatar of a member on the PIN screen, by the first of these roles the member holds.
-import type { Palette } from '../../core/theme';
-import type { IconName } from '../../frame/icons/Icon';
+import type { Palette } from '../../../core/theme';
+import type { IconName } from '../../../frame/icons/Icon';
 
 export interface Avatar {
   background: string;

@@ -1,8 +1,8 @@
 // The dark block at the top of the PIN screen's list: the brand mark, the establishment and the question.
 import { Text, View } from 'react-native';
 
-import { ZLogo } from '../../core/brand';
-import { FIXED_DARK, themed } from '../../core/theme';
+import { ZLogo } from '../../../core/brand';
+import { FIXED_DARK, themed } from '../../../core/theme';
 
 export function PinHeader({ name }: { name: string }) {
   return (

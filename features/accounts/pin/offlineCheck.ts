@@ -1,6 +1,6 @@
 // The offline PIN check of a member, in its fixed order: PIN chosen, check value held, lock, comparison.
-import { checkOfflinePin } from '../../core/ids';
-import type { DeviceMember } from '../../core/types';
+import { checkOfflinePin } from '../../../core/ids';
+import type { DeviceMember } from '../../../core/types';
 import { LOCK_MS, MAX_TRIES, type TryEntry } from './offlineTries';
 
 export const OFFLINE_NO_PIN = 'Réseau nécessaire pour choisir son PIN. Réessayez quand le réseau revient.';

@@ -1,5 +1,5 @@
 // Each member's wrong offline PIN tries on this device, kept in the database so that a restart gives no fresh guesses.
-import { localDb, type LocalDb } from '../../core/journal';
+import { localDb, type LocalDb } from '../../../core/journal';
 
 export const MAX_TRIES = 5;
 export const LOCK_MS = 30_000;

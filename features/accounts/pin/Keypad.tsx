@@ -1,8 +1,8 @@
 // The PIN keypad: digits in four rows of three, a blank place, zero and the erase key.
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, F } from '../../core/theme';
-import { Icon } from '../../frame/icons/Icon';
+import { colors, F } from '../../../core/theme';
+import { Icon } from '../../../frame/icons/Icon';
 import { keyDiameter } from './pinLayout';
 
 export const ERASE = '⌫';

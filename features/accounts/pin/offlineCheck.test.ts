@@ -1,7 +1,7 @@
 import { randomUUID } from 'crypto';
 
-import { localDb } from '../../core/journal';
-import { pinCheckValue } from '../../test/pinCheck';
+import { localDb } from '../../../core/journal';
+import { pinCheckValue } from '../../../test/pinCheck';
 import { OFFLINE_NO_PIN, offlineCheck } from './offlineCheck';
 import { createTryStore, tryKey, type TryStore } from './offlineTries';
 

@@ -1,0 +1,1 @@
+export { usePasswordPrompt, type PasswordPrompt, type PasswordQuestion } from './usePasswordPrompt';
