@@ -1,4 +1,6 @@
-import { readBuildSettings } from './app.config';
+import type { ConfigContext } from 'expo/config';
+
+import appConfig, { readBuildSettings } from './app.config';
 
 describe('readBuildSettings', () => {
   it.each([
@@ -16,8 +18,32 @@ describe('readBuildSettings', () => {
     },
   );
 
-  it('gives no version when the build sets none', () => {
-    expect(readBuildSettings({}).appVersion).toBeNull();
-    expect(readBuildSettings({ EXPO_PUBLIC_APP_VERSION: '1.4.2' }).appVersion).toBe('1.4.2');
+  it('gives the empty text for a version the build does not set', () => {
+    expect(readBuildSettings({}).appVersion).toBe('');
+    expect(readBuildSettings({ EXPO_PUBLIC_APP_VERSION: ' 1.4.2 ' }).appVersion).toBe('1.4.2');
+  });
+});
+
+/** The paths of every null or undefined value inside `value`. */
+function emptyPaths(value: unknown, path = 'config'): string[] {
+  if (value === null || value === undefined) return [path];
+  if (typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) => emptyPaths(inner, `${path}.${key}`));
+}
+
+describe('the app config', () => {
+  const env = process.env;
+  afterEach(() => {
+    process.env = env;
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['nothing set', {}],
+    ['a version and a push project', { EXPO_PUBLIC_APP_VERSION: '1.4.2', EXPO_PUBLIC_PUSH_PROJECT_ID: 'p-1' }],
+  ])('holds no null nor undefined value with %s', (_case, given) => {
+    process.env = { NODE_ENV: 'test', ...given };
+    const config = appConfig({ config: {} } as ConfigContext);
+    expect(emptyPaths(config)).toEqual([]);
+    expect(config.extra?.settings.appVersion).toBe(given.EXPO_PUBLIC_APP_VERSION ?? '');
   });
 });

@@ -6,7 +6,8 @@ export interface BuildSettings {
   siteUrl: string;
   makerUrl: string;
   makerName: string;
-  appVersion: string | null;
+  /** The running version, or the empty text when the build gives none. */
+  appVersion: string;
   googleWebClientId: string;
   googleAndroidClientId: string;
   googleDesktopClientId: string;
@@ -45,7 +46,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     siteUrl: checkSecureUrl('EXPO_PUBLIC_SITE_URL', siteUrl),
     makerUrl: text('EXPO_PUBLIC_MAKER_URL', 'https://zinvora.app'),
     makerName: text('EXPO_PUBLIC_MAKER_NAME', 'Zinvora'),
-    appVersion: text('EXPO_PUBLIC_APP_VERSION') || null,
+    appVersion: text('EXPO_PUBLIC_APP_VERSION'),
     googleWebClientId: text('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
     googleAndroidClientId: text('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'),
     googleDesktopClientId: text('EXPO_PUBLIC_GOOGLE_DESKTOP_CLIENT_ID'),
@@ -56,6 +57,7 @@ export function readBuildSettings(env: Env): BuildSettings {
 }
 
 
+// The config's serializer writes null as {}: nothing here is ever null, a missing value is left out.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   return {
@@ -63,7 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Zinvora',
     slug: 'zinvora',
     scheme: 'zinvora',
-    version: settings.appVersion ?? '1.0.0',
+    version: settings.appVersion || '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'automatic',
     platforms: ['android', 'ios', 'web'],
@@ -71,6 +73,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'app.zinvora', supportsTablet: true },
     web: { bundler: 'metro', output: 'single', lang: 'fr' },
     plugins: [['expo-router', { root: './routes' }], 'expo-secure-store', 'expo-sqlite', 'expo-font'],
-    extra: { settings, eas: settings.pushProjectId ? { projectId: settings.pushProjectId } : undefined },
+    extra: { settings, ...(settings.pushProjectId ? { eas: { projectId: settings.pushProjectId } } : {}) },
   };
 };

@@ -1,11 +1,9 @@
 // The build settings as the app config carries them.
 import Constants from 'expo-constants';
 
-import type { BuildSettings } from '../app.config';
-import { readBuildSettings } from '../app.config';
+import { settingsFromConfig } from './settingsFromConfig';
 
-const extra = Constants.expoConfig?.extra?.settings as BuildSettings | undefined;
-const settings: BuildSettings = extra ?? readBuildSettings({});
+const settings = settingsFromConfig(Constants.expoConfig?.extra?.settings);
 
 export const API_URL = settings.apiUrl;
 export const SITE_URL = settings.siteUrl;

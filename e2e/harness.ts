@@ -11,6 +11,9 @@ import { API_PORT, APP_PORT, EXPORT_DIR, SITE_PORT } from './ports';
 
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
+/** Every address with a host but http(s)://127.0.0.1; data: and blob: addresses reach no host at all. */
+const LEAVES_LOOPBACK = /^(?!https?:\/\/127\.0\.0\.1[:/])[a-z][a-z0-9+.-]*:\/\//i;
+
 function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
@@ -31,6 +34,8 @@ export interface Harness {
   browser: Browser;
   /** Opens a fresh page at `path` with the given web storage already in place. */
   open(path: string, options?: { storage?: Record<string, string>; width?: number; height?: number }): Promise<Page>;
+  /** Closes the pages opened so far and gives the addresses refused since the last call. */
+  endTest(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -43,12 +48,22 @@ export async function startHarness(): Promise<Harness> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const pages: Page[] = [];
+  const refused: string[] = [];
+  const endTest = async () => {
+    await Promise.all(pages.splice(0).map((page) => page.context().close()));
+    return refused.splice(0);
+  };
   return {
     api,
     site,
     browser,
     async open(path, { storage = {}, width = 390, height = 844 } = {}) {
       const context = await browser.newContext({ viewport: { width, height } });
+      // Hermetic: a wrong address never reaches a real host.
+      await context.route(LEAVES_LOOPBACK, (route) => {
+        refused.push(route.request().url());
+        return route.abort('blockedbyclient');
+      });
       // A string, so that the test's compiler leaves the page's code alone; seeded once per tab.
       await context.addInitScript(`if (!sessionStorage.getItem('e2e.seeded')) {
         sessionStorage.setItem('e2e.seeded', '1');
@@ -60,8 +75,9 @@ export async function startHarness(): Promise<Harness> {
       await page.goto(APP_URL + path);
       return page;
     },
+    endTest,
     async close() {
-      await Promise.all(pages.map((page) => page.context().close()));
+      await endTest();
       await browser.close();
       await Promise.all([api.close(), site.close(), new Promise((resolve) => app.close(resolve))]);
     },
@@ -79,6 +95,10 @@ export function setUpHarness(version: string | null = '1.4.2'): () => Harness {
   });
   afterAll(async () => {
     await harness.close();
+  });
+  afterEach(async () => {
+    const refused = await harness.endTest();
+    if (refused.length > 0) throw new Error(`Requêtes refusées hors de 127.0.0.1 : ${refused.join(', ')}`);
   });
   beforeEach(() => {
     harness.api.reset();

@@ -47,3 +47,18 @@ describe('control alerts', () => {
     expect(marking?.headers.authorization).toBe('Bearer tok-gerant');
   });
 });
+
+describe('the menu page', () => {
+  it('opens for a stored session, and stays open on a reload', async () => {
+    h.api.on('GET /auth/me', { body: managerMe });
+    h.api.on('GET /cash/todo', { body: cashTodo });
+    h.api.on('GET /cancellations', { body: [] });
+    h.api.on('GET /alerts', { body: [] });
+    const page = await h.open('/more', { storage: sessionStorageFor('tok-gerant') });
+    const signOut = page.getByRole('button', { name: 'Déconnexion' });
+    await signOut.waitFor();
+    await page.reload();
+    await signOut.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/more');
+  });
+});

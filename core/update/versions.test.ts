@@ -29,6 +29,10 @@ describe('isOutdated', () => {
     ['1.4.2', null, false],
     [undefined, undefined, false],
     ['', '1.0', false],
+    [{}, '1.5.0', false],
+    ['1.4.2', {}, false],
+    [1, '2', false],
+    ['1.4.2', ['1.5.0'], false],
   ] as const)('running %j, published %j: %s', (running, published, outdated) => {
     expect(isOutdated(running, published)).toBe(outdated);
   });

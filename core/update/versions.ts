@@ -21,7 +21,8 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-/** True when both versions are known and the running one is below the published one. */
-export function isOutdated(running: string | null | undefined, published: string | null | undefined): boolean {
-  return !!running && !!published && compareVersions(running, published) < 0;
+/** True when both versions are texts and the running one is below the published one; any other value is ignored. */
+export function isOutdated(running: unknown, published: unknown): boolean {
+  if (typeof running !== 'string' || typeof published !== 'string') return false;
+  return running !== '' && published !== '' && compareVersions(running, published) < 0;
 }

@@ -3,6 +3,7 @@ import { router, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 import { useSync } from '../../core/sync';
 import { themed } from '../../core/theme';
 import { useAlerts } from './AlertsProvider';
@@ -58,8 +59,8 @@ function useBlink(on: boolean): Animated.Value {
     if (!on) return;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: BLINK_LOW, duration: BLINK_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: BLINK_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: BLINK_LOW, duration: BLINK_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: BLINK_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     loop.start();

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 import { resetTo, useSession } from '../../core/session';
 import type { GroupEstablishment } from '../../core/types';
 import { themed } from '../../core/theme';
@@ -37,7 +38,7 @@ export function EstablishmentSheet({ visible, onClose }: Props) {
     void reload();
     if (wide) return;
     offset.setValue(SLIDE_FROM);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   });
   useEffect(() => {
     if (visible) onOpen();

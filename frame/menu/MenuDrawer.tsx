@@ -2,6 +2,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 import { themed } from '../../core/theme';
 import { MenuContent } from './MenuContent';
 
@@ -27,7 +28,7 @@ export function MenuDrawer({ open, onClose }: Props) {
       return;
     }
     offset.setValue(-width);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   });
   useEffect(() => slide(), [open]);
 

@@ -159,12 +159,26 @@ describe('registration', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('warns once without a push project and asks nothing', async () => {
+  it('warns once in development without a push project, whatever the sessions, and asks nothing', async () => {
     mockBuild.projectId = '';
-    await start();
+    const app = await start();
+    await app.sessionBecomes(member('m2'), 'S2');
+    await app.sessionBecomes(member('m1'), 'S3');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]).toEqual([expect.stringMatching(/^Notifications indisponibles : /)]);
     expect(mockNotifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(mockNotifications.getPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('says nothing of a missing push project in a release build', async () => {
+    mockBuild.projectId = '';
+    const release = jest.replaceProperty(globalThis as typeof globalThis & { __DEV__: boolean }, '__DEV__', false);
+    try {
+      await start();
+    } finally {
+      release.restore();
+    }
+    expect(warn).not.toHaveBeenCalled();
     expect(mockNotifications.getPermissionsAsync).not.toHaveBeenCalled();
   });
 

@@ -79,6 +79,8 @@ function useTokenRegistration() {
   const { token, me } = useSession();
   // Member id and session token of the last registration that succeeded.
   const registered = useRef<string | null>(null);
+  // A build without a push project says so once, to its developer only.
+  const warnedMissingProject = useRef(false);
 
   // Runs on every new identity, not only on a new member: a refused permission is asked again then.
   useEffect(() => {
@@ -88,7 +90,8 @@ function useTokenRegistration() {
     const service = notificationService();
     if (!service) return;
     if (!PUSH_PROJECT_ID) {
-      console.warn(MISSING_PROJECT_WARNING);
+      if (__DEV__ && !warnedMissingProject.current) console.warn(MISSING_PROJECT_WARNING);
+      warnedMissingProject.current = true;
       return;
     }
     registerPushToken(service, PUSH_PROJECT_ID, token)

@@ -63,11 +63,14 @@ describe('where a user opening the app lands', () => {
     expect(landing(state)).toBe(route);
   });
 
-  it('waits on the loading view until the session is ready, whatever it holds', () => {
+  it.each<[string, ComponentType]>([
+    ['"/"', Entry],
+    ['"/more"', More],
+  ])('%s waits on the loading view until the session is ready, whatever it holds', (_route, Route) => {
     mockRedirects.length = 0;
     render(
       <InSession value={sessionValue({ ready: false, me: member(['patron']), deviceToken: 'D' })}>
-        <Entry />
+        <Route />
       </InSession>,
     );
     expect(mockRedirects).toEqual([]);
