@@ -3,26 +3,17 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { fcfa, normalize } from '../core/format';
-import type { MenuArticle, SyncMenu } from '../core/overlay';
+import type { MenuArticle } from '../core/overlay';
 import { useSync } from '../core/sync';
 import { themed } from '../core/theme';
 import { SearchBox, StockBadge, Tabs } from '../frame/controls';
+import { articlesShown, tabStillThere, type MenuTab } from '../features/sales/menuArticles';
 import { Screen } from '../frame/screen/Screen';
 import { Back, Header, Loading, styles } from '../frame/ui';
-
-/** The chosen tab: a category id, or null for the best sellers. */
-type Tab = string | null;
 
 const EMPTY_SEARCH = 'Aucun article ne correspond à cette recherche.';
 const EMPTY_CATEGORY = 'Aucun article dans cette catégorie.';
 const EMPTY_BEST = 'Les articles les plus vendus apparaîtront ici dès les premières ventes.';
-
-function listed(menu: SyncMenu, query: string, category: Tab): MenuArticle[] {
-  if (query) return menu.articles.filter((article) => normalize(article.name).includes(query));
-  if (category !== null) return menu.articles.filter((article) => article.category_id === category);
-  const byId = new Map(menu.articles.map((article) => [article.id, article]));
-  return menu.best_sellers.flatMap((id) => byId.get(id) ?? []);
-}
 
 const soldOut = (article: MenuArticle) =>
   (article.kind === 'plat' && !article.available) || (article.stock_left !== null && article.stock_left <= 0);
@@ -30,14 +21,13 @@ const soldOut = (article: MenuArticle) =>
 export default function PriceList() {
   const { menu } = useSync();
   const [search, setSearch] = useState('');
-  const [tab, setTab] = useState<Tab>(null);
+  const [tab, setTab] = useState<MenuTab>(null);
 
   if (!menu) return <Loading />;
 
   const query = normalize(search);
-  // A category that a later sync removed falls back to the best sellers.
-  const category = tab !== null && menu.categories.some((c) => c.id === tab) ? tab : null;
-  const articles = listed(menu, query, category);
+  const category = tabStillThere(menu, tab);
+  const articles = articlesShown(menu, query, category);
   const empty = search !== '' ? EMPTY_SEARCH : category !== null ? EMPTY_CATEGORY : EMPTY_BEST;
 
   return (
@@ -46,7 +36,7 @@ export default function PriceList() {
       <Header title="La carte" />
       <SearchBox value={search} onChange={setSearch} />
       {search === '' ? (
-        <Tabs<Tab>
+        <Tabs<MenuTab>
           options={[
             { value: null, label: 'Les plus vendus' },
             ...menu.categories.map((c) => ({ value: c.id, label: c.name })),

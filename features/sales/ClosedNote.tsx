@@ -1,0 +1,13 @@
+// What a note's screens show once the note is no longer open on this device: paid, or never known.
+import { Screen } from '../../frame/screen/Screen';
+import { Back, Header, Notice } from '../../frame/ui';
+
+export function ClosedNote() {
+  return (
+    <Screen>
+      <Back label="Notes" />
+      <Header title="Note fermée" />
+      <Notice>Cette note est encaissée ou n&apos;existe plus.</Notice>
+    </Screen>
+  );
+}
