@@ -14,7 +14,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-type Handler = FakeAnswer | ((req: RecordedRequest) => FakeAnswer);
+type Handler = FakeAnswer | ((req: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 export interface FakeServer {
   url: string;
@@ -67,7 +67,7 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
     const recorded: RecordedRequest = { method: req.method ?? 'GET', path, headers: req.headers, body: await readBody(req) };
     requests.push(recorded);
     const handler = routes.get(`${recorded.method} ${path}`);
-    const answer = typeof handler === 'function' ? handler(recorded) : handler;
+    const answer = typeof handler === 'function' ? await handler(recorded) : handler;
     if (!answer) {
       res.writeHead(404, { ...CORS, 'Content-Type': 'application/json' }).end(JSON.stringify({ detail: 'Introuvable' }));
       return;
@@ -94,5 +94,160 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
     },
     requests,
     close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+// The floor as a server keeps it: "/sync/state" serves it, and POST "/sync" takes in each entry it
+// answers "ok", numbering the bons, so that what a device sent stays shown after the next state.
+
+interface FloorLine {
+  id: string;
+  bon_id: string;
+  bon_number: number;
+  bon_code: string | null;
+  article_id: string;
+  name: string;
+  kind: string;
+  unit_price: number;
+  quantity: number;
+  cancelled_qty: number;
+  pending_cancel_qty: number;
+  served: boolean;
+}
+
+interface FloorNote {
+  id: string;
+  label: string;
+  status: string;
+  opened_by: string;
+  opened_by_name: string;
+  opened_at: string;
+  closed_at: string | null;
+  lines: FloorLine[];
+}
+
+interface FloorArticle {
+  id: string;
+  name: string;
+  kind: string;
+  stock_left: number | null;
+}
+
+export interface FloorState {
+  notes: FloorNote[];
+  bar: { id: string; number: number; note_label: string; server_name: string; created_at: string; lines: { name: string; quantity: number }[] }[];
+  menu: { articles: FloorArticle[] } & Record<string, unknown>;
+  members: { id: string; display_name: string }[];
+  [key: string]: unknown;
+}
+
+export interface SentEntry {
+  seq: number;
+  op_id: string;
+  data: string;
+}
+
+interface JournalEvent {
+  type: string;
+  member_id: string;
+  at: string;
+  payload: Record<string, unknown>;
+}
+
+export interface FakeFloor {
+  /** Every entry POSTed, copies included, in the order received. */
+  received: SentEntry[];
+  /** Holds the answers of POST "/sync" until the returned function is called. */
+  hold(): () => void;
+}
+
+type Payload = Record<string, unknown>;
+
+function takeIn(state: FloorState, event: JournalEvent, nextNumber: () => number): void {
+  const p = event.payload as Payload;
+  if (event.type === 'note.open') {
+    const member = state.members.find((m) => m.id === event.member_id);
+    state.notes.push({
+      id: String(p.note_id),
+      label: String(p.label),
+      status: 'ouverte',
+      opened_by: event.member_id,
+      opened_by_name: member?.display_name ?? '?',
+      opened_at: event.at,
+      closed_at: null,
+      lines: [],
+    });
+  } else if (event.type === 'bon.send') {
+    const note = state.notes.find((n) => n.id === p.note_id);
+    if (!note) return;
+    const number = nextNumber();
+    const drinks: { name: string; quantity: number }[] = [];
+    for (const line of p.lines as Payload[]) {
+      const article = state.menu.articles.find((a) => a.id === line.article_id);
+      const kind = article?.kind ?? 'boisson';
+      const quantity = Number(line.quantity);
+      note.lines.push({
+        id: String(line.line_id),
+        bon_id: String(p.bon_id),
+        bon_number: number,
+        bon_code: String(p.local_code),
+        article_id: String(line.article_id),
+        name: article?.name ?? '?',
+        kind,
+        unit_price: Number(line.unit_price),
+        quantity,
+        cancelled_qty: 0,
+        pending_cancel_qty: 0,
+        served: kind === 'plat',
+      });
+      if (kind === 'boisson') drinks.push({ name: article?.name ?? '?', quantity });
+      if (article && article.stock_left !== null) article.stock_left -= quantity;
+    }
+    if (drinks.length > 0) {
+      const server = state.members.find((m) => m.id === event.member_id)?.display_name ?? '?';
+      state.bar.push({ id: String(p.bon_id), number, note_label: note.label, server_name: server, created_at: event.at, lines: drinks });
+    }
+  } else if (event.type === 'cancel.request') {
+    const line = state.notes.flatMap((n) => n.lines).find((l) => l.id === p.line_id);
+    if (line) line.pending_cancel_qty += Number(p.quantity);
+  }
+}
+
+/** Serves `initial` (copied) as the floor on the fake API; bons are numbered from `firstNumber`. */
+export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 41): FakeFloor {
+  const state = JSON.parse(JSON.stringify(initial)) as FloorState;
+  const taken = new Set<string>();
+  const received: SentEntry[] = [];
+  let number = firstNumber;
+  let gate: Promise<void> | null = null;
+
+  api.on('GET /sync/state', () => ({ body: state }));
+  api.on('POST /sync', async ({ body }) => {
+    const entries = ((body as { entries?: SentEntry[] } | null)?.entries ?? []).map(({ seq, op_id, data }) => ({ seq, op_id, data }));
+    received.push(...entries);
+    await gate;
+    const results = entries.map((entry) => {
+      // An entry already taken in is answered again without being applied twice.
+      if (!taken.has(entry.op_id)) {
+        taken.add(entry.op_id);
+        takeIn(state, JSON.parse(entry.data) as JournalEvent, () => number++);
+      }
+      return { seq: entry.seq, status: 'ok', error: null };
+    });
+    return { body: { results } };
+  });
+
+  return {
+    received,
+    hold() {
+      let release = () => {};
+      gate = new Promise((resolve) => {
+        release = () => {
+          gate = null;
+          resolve();
+        };
+      });
+      return release;
+    },
   };
 }

@@ -103,3 +103,45 @@ export const staffSignIn = (member: typeof waiter) => ({
   device: { name: 'Tablette du bar', personal: false },
   suspension: null,
 });
+
+/** The tablet's floor: a note of the waiter's with a served bon, another member's note, and stock. */
+export const floorState = {
+  ...rosterState,
+  notes: [
+    {
+      id: 'n-table2',
+      label: 'Table 2',
+      status: 'ouverte',
+      opened_by: waiter.id,
+      opened_by_name: waiter.display_name,
+      opened_at: '2027-01-01T08:00:00.000Z',
+      closed_at: null,
+      lines: [
+        {
+          id: 'l-table2-flag',
+          bon_id: 'b-table2',
+          bon_number: 40,
+          bon_code: 'AAA-01',
+          article_id: 'a-flag',
+          name: 'Flag 65 cl',
+          kind: 'boisson',
+          unit_price: 1000,
+          quantity: 2,
+          cancelled_qty: 0,
+          pending_cancel_qty: 0,
+          served: true,
+        },
+      ],
+    },
+    {
+      id: 'n-terrasse',
+      label: 'Terrasse',
+      status: 'ouverte',
+      opened_by: 'm-gerant',
+      opened_by_name: 'Moussa Ba',
+      opened_at: '2027-01-01T08:30:00.000Z',
+      closed_at: null,
+      lines: [],
+    },
+  ],
+};

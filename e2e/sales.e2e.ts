@@ -1,0 +1,131 @@
+import { createHash } from 'crypto';
+
+import type { Page } from 'playwright-core';
+
+import { serveFloor, type FakeFloor } from './fakeServer';
+import { DEVICE_TOKEN, deviceRoster, enrolAnswer, ENROL_CODE, floorState, staffSignIn, waiter, WAITER_PIN } from './fixtures';
+import { APP_URL, setUpHarness, type Harness } from './harness';
+
+const harness = setUpHarness();
+let h: Harness;
+let floor: FakeFloor;
+
+/** The tag that the app gives this device's bons: from the device id, the token's digest. */
+const TAG = createHash('sha256').update(DEVICE_TOKEN).digest('hex').slice(0, 3).toUpperCase();
+
+beforeEach(() => {
+  h = harness();
+  h.api.on('POST /devices/enroll', enrolAnswer(ENROL_CODE, DEVICE_TOKEN));
+  h.api.on('GET /devices/me', { body: deviceRoster });
+  h.api.on('POST /auth/pin', { body: staffSignIn(waiter) });
+  floor = serveFloor(h.api, floorState);
+});
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('button', { name: 'Valider' }).click();
+}
+
+/** A new browser joins with a code, holds the floor's first state, and the waiter signs in with the PIN. */
+async function signedInWaiter(): Promise<Page> {
+  const page = await h.open('/join');
+  const stateFetched = page.waitForResponse((response) => new URL(response.url()).pathname === '/sync/state');
+  await page.getByLabel('Code de rattachement').fill(ENROL_CODE);
+  await page.getByLabel('Nom de cet appareil').fill('Tablette du bar');
+  await page.getByRole('button', { name: 'Rattacher cet appareil' }).click();
+  await page.waitForURL((url) => url.pathname === '/pin');
+  await stateFetched;
+  await signIn(page);
+  return page;
+}
+
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: waiter.display_name }).click();
+  await typePin(page, WAITER_PIN);
+  await page.waitForURL((url) => url.pathname === '/notes');
+}
+
+/** Opens "Table 4" and chooses two drinks and a dish for it; `send` then sends the bon and ends on the ticket. */
+async function openAndOrder(page: Page): Promise<{ send: () => Promise<void> }> {
+  await page.getByRole('button', { name: '+ Nouvelle note' }).click();
+  await page.getByLabel('Table ou client').fill('Table 4');
+  await page.getByRole('button', { name: 'Ouvrir la note', exact: true }).click();
+  await page.getByRole('heading', { name: 'Table 4' }).waitFor();
+  await page.getByRole('button', { name: '+ Ajouter' }).click();
+  await page.getByRole('button', { name: 'Ajouter 1 Flag 65 cl' }).click();
+  await page.getByRole('button', { name: 'Ajouter 1 Flag 65 cl' }).click();
+  await page.getByRole('button', { name: 'Ajouter 1 Thiéboudienne' }).click();
+  return {
+    send: async () => {
+      await page.getByRole('button', { name: 'Envoyer 3 articles · 5 500 F' }).click();
+      await page.getByRole('heading', { name: 'Table 4' }).waitFor();
+    },
+  };
+}
+
+/** The screens under the open one stay in the page, hidden: only the open one counts. */
+const shown = (page: Page, text: string) => page.getByText(text).locator('visible=true');
+
+const sentTypes = () => floor.received.map((entry) => (JSON.parse(entry.data) as { type: string }).type);
+const copies = () => floor.received.length - new Set(floor.received.map((entry) => entry.op_id)).size;
+
+describe('the sales floor in a browser', () => {
+  it('opens a note, sends a bon shown as provisional until the server numbers it', async () => {
+    const page = await signedInWaiter();
+    await page.getByRole('button', { name: 'Ouvrir la note Table 2' }).waitFor();
+    const order = await openAndOrder(page);
+    const release = floor.hold();
+    await order.send();
+    await page.getByText(`Bon ${TAG}-01 (provisoire)`).waitFor();
+    await shown(page, '2 au bar').waitFor();
+    release();
+    await page.getByText('Bon n°41').waitFor();
+    expect(await page.getByText(`Bon ${TAG}-01 (provisoire)`).count()).toBe(0);
+    expect(sentTypes()).toEqual(['note.open', 'bon.send']);
+    expect(copies()).toBe(0);
+  });
+
+  it('works without network, keeps the note and the bon over a restart, and sends them once', async () => {
+    const page = await signedInWaiter();
+    h.api.setDown(true);
+    await (await openAndOrder(page)).send();
+    await page.getByText(`Bon ${TAG}-01 (provisoire)`).waitFor();
+    await shown(page, "Hors ligne · tout est gardé sur l'appareil (2 à envoyer)").waitFor();
+
+    // A new start: the staff session is gone, the waiter signs in offline against the stored state.
+    await page.goto(`${APP_URL}/`);
+    await page.waitForURL((url) => url.pathname === '/pin');
+    await signIn(page);
+    await page.getByRole('button', { name: 'Ouvrir la note Table 4' }).click();
+    await page.getByText(`Bon ${TAG}-01 (provisoire)`).waitFor();
+    expect(floor.received).toEqual([]);
+
+    h.api.setDown(false);
+    await page.getByText('Bon n°41').waitFor();
+    expect(sentTypes()).toEqual(['note.open', 'bon.send']);
+    expect(copies()).toBe(0);
+  });
+
+  it('shows a cancellation request on the ticket and in the list until a manager decides', async () => {
+    const page = await signedInWaiter();
+    await page.getByRole('button', { name: 'Ouvrir la note Table 2' }).click();
+    await page.getByRole('button', { name: '2 Flag 65 cl, toucher pour annuler' }).click();
+    await page.getByRole('radio', { name: 'Erreur de saisie' }).click();
+    // A state served once the fake has taken the request in.
+    const stateAfter = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/sync/state' && sentTypes().includes('cancel.request'),
+    );
+    await page.getByRole('button', { name: "Demander l'annulation" }).click();
+    await page
+      .getByText("Une annulation attend la décision du gérant ou du patron. L'encaissement sera possible ensuite.")
+      .waitFor();
+    await page.getByText('1 à annuler, en attente').waitFor();
+    expect(await page.getByRole('button', { name: 'Encaisser 2 000 F' }).isDisabled()).toBe(true);
+    await stateAfter;
+    expect(sentTypes()).toEqual(['cancel.request']);
+    expect(copies()).toBe(0);
+
+    await page.getByRole('button', { name: 'Notes' }).click();
+    await page.getByRole('button', { name: 'Ouvrir la note Table 2' }).getByText('Annulation en attente').waitFor();
+  });
+});
