@@ -6,7 +6,8 @@ import { fcfa, normalize } from '../core/format';
 import type { MenuArticle } from '../core/overlay';
 import { useSync } from '../core/sync';
 import { themed } from '../core/theme';
-import { SearchBox, StockBadge, Tabs } from '../frame/controls';
+import { StockBadge } from '../frame/controls';
+import { MenuFilter } from '../features/sales/MenuFilter';
 import { articlesShown, tabStillThere, type MenuTab } from '../features/sales/menuArticles';
 import { Screen } from '../frame/screen/Screen';
 import { Back, Header, Loading, styles } from '../frame/ui';
@@ -34,17 +35,7 @@ export default function PriceList() {
     <Screen>
       <Back label="Accueil" />
       <Header title="La carte" />
-      <SearchBox value={search} onChange={setSearch} />
-      {search === '' ? (
-        <Tabs<MenuTab>
-          options={[
-            { value: null, label: 'Les plus vendus' },
-            ...menu.categories.map((c) => ({ value: c.id, label: c.name })),
-          ]}
-          value={category}
-          onChange={setTab}
-        />
-      ) : null}
+      <MenuFilter menu={menu} search={search} onSearch={setSearch} tab={category} onTab={setTab} />
       {articles.length === 0 ? (
         <Text style={styles.small}>{empty}</Text>
       ) : (

@@ -25,7 +25,8 @@ import {
 } from '../../../features/sales/order';
 import { useRecording } from '../../../features/sales/useRecording';
 import { useConfirm } from '../../../frame/confirm';
-import { Badge, SearchBox, StockBadge, Tabs } from '../../../frame/controls';
+import { Badge, StockBadge } from '../../../frame/controls';
+import { MenuFilter } from '../../../features/sales/MenuFilter';
 import { paramText } from '../../../frame/nav/params';
 import { Screen } from '../../../frame/screen/Screen';
 import { Amount, Back, Button, ErrorText, Header, Loading, styles } from '../../../frame/ui';
@@ -154,17 +155,7 @@ export default function AddToNote() {
       <Back label={note.label || 'Note'} />
       <Header title={`Ajouter à ${note.label || 'la note'}`} />
       <ErrorText>{error}</ErrorText>
-      <SearchBox value={search} onChange={setSearch} />
-      {search === '' ? (
-        <Tabs<MenuTab>
-          options={[
-            { value: null, label: 'Les plus vendus' },
-            ...menu.categories.map((c) => ({ value: c.id, label: c.name })),
-          ]}
-          value={category}
-          onChange={setTab}
-        />
-      ) : null}
+      <MenuFilter menu={menu} search={search} onSearch={setSearch} tab={category} onTab={setTab} />
       {articles.length === 0 ? <Text style={styles.small}>{empty}</Text> : null}
       <View style={sheet.grid}>
         {articles.map((article, index) => (
