@@ -1,0 +1,38 @@
+// The API at fetch: each "METHOD /path" answers what the test says, and every call is recorded.
+export interface Reply {
+  status?: number;
+  body?: unknown;
+}
+
+export interface Call {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+type Route = Reply | ((call: Call) => Reply | Promise<Reply>);
+
+export const API_URL = 'https://api.test';
+
+export function fakeApi(routes: Record<string, Route>) {
+  const calls: Call[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const call: Call = {
+      method: init.method ?? 'GET',
+      path: url.slice(API_URL.length),
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
+    calls.push(call);
+    const route = routes[`${call.method} ${call.path}`];
+    const reply = typeof route === 'function' ? await route(call) : route;
+    if (!reply) throw new TypeError('Network request failed');
+    const status = reply.status ?? 200;
+    return status === 204 ? new Response(null, { status }) : new Response(JSON.stringify(reply.body ?? null), { status });
+  }) as unknown as typeof fetch;
+  return {
+    calls,
+    /** The calls other than reads. */
+    changes: () => calls.filter((call) => call.method !== 'GET'),
+    reads: (path: string) => calls.filter((call) => call.method === 'GET' && call.path === path).length,
+  };
+}
