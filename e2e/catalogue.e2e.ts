@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { serveCatalogue } from './fakeCatalogue';
+import { cashTodo, loginAnswer, ownerMe } from './fixtures';
+import { setUpHarness, type Harness } from './harness';
+
+const harness = setUpHarness();
+let h: Harness;
+
+beforeEach(() => {
+  h = harness();
+  h.api.on('POST /auth/login', loginAnswer('bon-secret', 'tok-owner'));
+  h.api.on('GET /auth/me', { body: ownerMe });
+  h.api.on('GET /cash/todo', { body: cashTodo });
+  h.api.on('GET /cancellations', { body: [] });
+  h.api.on('GET /alerts', { body: [] });
+});
+
+const changes = () => h.api.requests.filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth/'));
+
+/** The owner signs in by e-mail, then opens `path`. */
+async function signInAndOpen(path: string): Promise<Page> {
+  const page = await h.open('/login');
+  await page.getByLabel('Email', { exact: true }).fill('awa@example.com');
+  await page.getByLabel('Mot de passe', { exact: true }).fill('bon-secret');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.waitForURL((url) => url.pathname !== '/login');
+  await page.goto(new URL(path, page.url()).href);
+  return page;
+}
+
+async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  for (const end = Date.now() + timeoutMs; !(await condition()); ) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const top = async (page: Page, text: string) => (await page.getByText(text, { exact: true }).locator('visible=true').first().boundingBox())!.y;
+
+describe('the catalogue', () => {
+  it('creates a drink with a price, a category and an alert threshold; it shows in its category', async () => {
+    serveCatalogue(h.api);
+    const page = await signInAndOpen('/articles');
+    await page.getByText('Flag 65 cl').waitFor();
+    await page.getByRole('button', { name: '+ Nouvel article' }).click();
+    await page.waitForURL((url) => url.pathname === '/articles/new');
+
+    await page.getByLabel('Nom', { exact: true }).fill('Gazelle 50 cl');
+    await page.getByLabel('Prix de vente (FCFA)').fill('800');
+    await page.getByRole('radio', { name: 'Bières' }).click();
+    await page.getByLabel('Quantité en stock').fill('36');
+    await page.getByLabel("Seuil d'alerte (facultatif)").fill('12');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+
+    await page.waitForURL((url) => url.pathname === '/articles');
+    await page.getByText('Gazelle 50 cl').waitFor();
+    expect(changes().map((r) => [r.method, r.path, r.body])).toEqual([
+      [
+        'POST',
+        '/articles',
+        { name: 'Gazelle 50 cl', kind: 'boisson', price: 800, category_id: 'c-bieres', alert_threshold: 12, quantity: 36, breakfast: false },
+      ],
+    ]);
+    // Under "Bières", before the next group.
+    const at = await top(page, 'Gazelle 50 cl');
+    expect(at).toBeGreaterThan(await top(page, 'Bières'));
+    expect(at).toBeLessThan(await top(page, 'Plats'));
+    await page.getByText('Stock : 36').waitFor();
+    await page.getByText('800 FCFA').waitFor();
+  });
+
+  it('sends only the price when only the price is edited', async () => {
+    serveCatalogue(h.api);
+    const page = await signInAndOpen('/articles');
+    await page.getByRole('button', { name: 'Modifier Flag 65 cl' }).click();
+    await page.waitForURL((url) => url.pathname === '/articles/a-flag');
+    const price = page.getByLabel('Prix de vente (FCFA)');
+    await price.fill('1200');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+
+    await page.waitForURL((url) => url.pathname === '/articles');
+    await page.getByText('1 200 FCFA').waitFor();
+    expect(changes().map((r) => [r.method, r.path, r.body])).toEqual([['PATCH', '/articles/a-flag', { price: 1200 }]]);
+  });
+
+  it('moves a category up, renames it and deletes another after the confirmation', async () => {
+    const held = serveCatalogue(h.api);
+    const page = await signInAndOpen('/articles');
+    await page.getByRole('button', { name: 'Catégories' }).click();
+    await page.waitForURL((url) => url.pathname === '/categories');
+    await page.getByText('Sucreries', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Monter Sucreries' }).click();
+    // The list read again after the move shows the server's new order.
+    await until(async () => (await top(page, 'Sucreries')) < (await top(page, 'Bières')));
+
+    await page.getByRole('button', { name: 'Renommer' }).first().click();
+    await page.getByLabel('Nouveau nom').fill('Boissons sucrées');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+    await page.getByText('Boissons sucrées', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Supprimer Plats' }).click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByText('Supprimer « Plats » ?').waitFor();
+    await sheet.getByText('Seule une catégorie sans article peut être supprimée.').waitFor();
+    await sheet.getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await page.getByRole('button', { name: 'Supprimer Plats' }).waitFor({ state: 'detached' });
+
+    const sent = changes().map((r) => [r.method, r.path, r.body]);
+    // The two position changes of the move go out together, in either order.
+    expect(sent.slice(0, 2)).toEqual(
+      expect.arrayContaining([
+        ['PATCH', '/categories/c-sucreries', { position: 0 }],
+        ['PATCH', '/categories/c-bieres', { position: 1 }],
+      ]),
+    );
+    expect(sent.slice(2)).toEqual([
+      ['PATCH', '/categories/c-sucreries', { name: 'Boissons sucrées' }],
+      ['DELETE', '/categories/c-plats', null],
+    ]);
+    const order = [...held.categories].sort((a, b) => a.position - b.position);
+    expect(order.map((c) => c.name)).toEqual(['Boissons sucrées', 'Bières']);
+  });
+});
