@@ -1,8 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import { serveCatalogue } from './fakeCatalogue';
-import { cashTodo, loginAnswer, ownerMe } from './fixtures';
+import { serveFloor } from './fakeServer';
+import {
+  cashTodo,
+  DEVICE_TOKEN,
+  deviceRoster,
+  enrolAnswer,
+  ENROL_CODE,
+  floorState,
+  loginAnswer,
+  ownerMe,
+  staffSignIn,
+  waiter,
+} from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { signedInWaiter } from './waiterSteps';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -10,13 +23,16 @@ let h: Harness;
 beforeEach(() => {
   h = harness();
   h.api.on('POST /auth/login', loginAnswer('bon-secret', 'tok-owner'));
-  h.api.on('GET /auth/me', { body: ownerMe });
+  h.api.on('GET /auth/me', ({ headers }) =>
+    headers.authorization === 'Bearer tok-owner' ? { body: ownerMe } : { body: staffSignIn(waiter) },
+  );
   h.api.on('GET /cash/todo', { body: cashTodo });
   h.api.on('GET /cancellations', { body: [] });
   h.api.on('GET /alerts', { body: [] });
 });
 
-const changes = () => h.api.requests.filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth/'));
+const changes = () =>
+  h.api.requests.filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth/') && !r.path.startsWith('/devices/') && r.path !== '/sync');
 
 /** The owner signs in by e-mail, then opens `path`. */
 async function signInAndOpen(path: string): Promise<Page> {
@@ -40,8 +56,21 @@ async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Pro
 const top = async (page: Page, text: string) => (await page.getByText(text, { exact: true }).locator('visible=true').first().boundingBox())!.y;
 
 describe('the catalogue', () => {
-  it('creates a drink with a price, a category and an alert threshold; it shows in its category', async () => {
-    serveCatalogue(h.api);
+  it('creates a drink with a price, a category and an alert threshold; it shows in its category, then on the waiter’s grid', async () => {
+    h.api.on('POST /devices/enroll', enrolAnswer(ENROL_CODE, DEVICE_TOKEN));
+    h.api.on('GET /devices/me', { body: deviceRoster });
+    h.api.on('POST /auth/pin', { body: staffSignIn(waiter) });
+    const floor = serveFloor(h.api, floorState);
+    serveCatalogue(h.api, floor.state);
+
+    // The waiter's tablet, on the grid of an open note: no such drink yet.
+    const tablet = await signedInWaiter(h);
+    await tablet.getByRole('button', { name: 'Ouvrir la note Table 2' }).click();
+    await tablet.getByRole('button', { name: '+ Ajouter' }).click();
+    await tablet.getByRole('tab', { name: 'Bières' }).click();
+    await tablet.getByRole('button', { name: 'Ajouter 1 Flag 65 cl' }).waitFor();
+    expect(await tablet.getByRole('button', { name: 'Ajouter 1 Gazelle 50 cl' }).count()).toBe(0);
+
     const page = await signInAndOpen('/articles');
     await page.getByText('Flag 65 cl').waitFor();
     await page.getByRole('button', { name: '+ Nouvel article' }).click();
@@ -69,6 +98,10 @@ describe('the catalogue', () => {
     expect(at).toBeLessThan(await top(page, 'Plats'));
     await page.getByText('Stock : 36').waitFor();
     await page.getByText('800 FCFA').waitFor();
+
+    // The tablet's next sync brings it to the grid, in its category.
+    await tablet.waitForResponse((response) => new URL(response.url()).pathname === '/sync/state');
+    await tablet.getByRole('button', { name: 'Ajouter 1 Gazelle 50 cl' }).waitFor();
   });
 
   it('sends only the price when only the price is edited', async () => {

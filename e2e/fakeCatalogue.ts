@@ -1,6 +1,6 @@
 // The catalogue as the fake API holds it: articles and categories that the calls change.
 import type { Article, Category } from '../features/catalogue/types';
-import type { FakeServer, RecordedRequest } from './fakeServer';
+import type { FakeServer, FloorState, RecordedRequest } from './fakeServer';
 
 export const CATEGORIES: Category[] = [
   { id: 'c-bieres', name: 'Bières', position: 0 },
@@ -38,9 +38,39 @@ export const ARTICLES: Article[] = [
 type Fields = Record<string, unknown>;
 const fields = (req: RecordedRequest) => (req.body ?? {}) as Fields;
 
-/** Serves "/articles" and "/categories" from lists that POST, PATCH and DELETE change. */
-export function serveCatalogue(api: FakeServer, articles = ARTICLES, categories = CATEGORIES) {
-  const held = { articles: articles.map((a) => ({ ...a })), categories: categories.map((c) => ({ ...c })) };
+interface Held {
+  articles: Article[];
+  categories: Category[];
+}
+
+/** The sales menu the server derives from the catalogue: its active articles and its categories in order. */
+function writeMenu(floor: FloorState, held: Held): void {
+  floor.menu.articles = held.articles
+    .filter((a) => a.active)
+    .map((a) => ({
+      id: a.id,
+      name: a.name,
+      kind: a.kind,
+      price: a.price,
+      category_id: a.category_id,
+      available: a.available,
+      stock_left: a.kind === 'boisson' ? a.stock_qty : null,
+    }));
+  floor.menu.categories = [...held.categories]
+    .sort((a, b) => a.position - b.position)
+    .map(({ id, name }) => ({ id, name }));
+}
+
+/**
+ * Serves "/articles" and "/categories" from lists that POST, PATCH and DELETE change; given the floor,
+ * its menu follows the catalogue from the next "/sync/state" on.
+ */
+export function serveCatalogue(api: FakeServer, floor?: FloorState) {
+  const held: Held = { articles: ARTICLES.map((a) => ({ ...a })), categories: CATEGORIES.map((c) => ({ ...c })) };
+  const changed = () => {
+    if (floor) writeMenu(floor, held);
+  };
+  changed();
   api.on('GET /articles', () => ({ body: held.articles }));
   api.on('GET /categories', () => ({ body: [...held.categories].sort((a, b) => a.position - b.position) }));
 
@@ -56,11 +86,13 @@ export function serveCatalogue(api: FakeServer, articles = ARTICLES, categories 
       stock_qty: stock,
       low_stock: threshold !== null && stock <= threshold,
     });
+    changed();
     return { status: 201, body: held.articles[held.articles.length - 1] };
   });
   for (const article of held.articles) {
     api.on(`PATCH /articles/${article.id}`, (req) => {
       Object.assign(article, fields(req));
+      changed();
       return { body: article };
     });
   }
@@ -68,15 +100,18 @@ export function serveCatalogue(api: FakeServer, articles = ARTICLES, categories 
   api.on('POST /categories', (req) => {
     const added = { id: `c-${held.categories.length + 1}`, name: String(fields(req).name), position: held.categories.length };
     held.categories.push(added);
+    changed();
     return { status: 201, body: added };
   });
   for (const category of held.categories) {
     api.on(`PATCH /categories/${category.id}`, (req) => {
       Object.assign(category, fields(req));
+      changed();
       return { body: category };
     });
     api.on(`DELETE /categories/${category.id}`, () => {
       held.categories = held.categories.filter((c) => c.id !== category.id);
+      changed();
       return { status: 204 };
     });
   }

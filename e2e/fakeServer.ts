@@ -155,6 +155,8 @@ interface JournalEvent {
 }
 
 export interface FakeFloor {
+  /** The floor as the next "/sync/state" serves it. */
+  state: FloorState;
   /** Every entry POSTed, copies included, in the order received. */
   received: SentEntry[];
   /** Holds the answers of POST "/sync" until the returned function is called. */
@@ -238,6 +240,7 @@ export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 4
   });
 
   return {
+    state,
     received,
     hold() {
       let release = () => {};

@@ -3,8 +3,9 @@ import { createHash } from 'crypto';
 import type { Page } from 'playwright-core';
 
 import { serveFloor, type FakeFloor } from './fakeServer';
-import { DEVICE_TOKEN, deviceRoster, enrolAnswer, ENROL_CODE, floorState, staffSignIn, waiter, WAITER_PIN } from './fixtures';
+import { DEVICE_TOKEN, deviceRoster, enrolAnswer, ENROL_CODE, floorState, staffSignIn, waiter } from './fixtures';
 import { APP_URL, setUpHarness, type Harness } from './harness';
+import { signedInWaiter, signInWaiter } from './waiterSteps';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -20,30 +21,6 @@ beforeEach(() => {
   h.api.on('POST /auth/pin', { body: staffSignIn(waiter) });
   floor = serveFloor(h.api, floorState);
 });
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: 'Valider' }).click();
-}
-
-/** A new browser joins with a code, holds the floor's first state, and the waiter signs in with the PIN. */
-async function signedInWaiter(): Promise<Page> {
-  const page = await h.open('/join');
-  const stateFetched = page.waitForResponse((response) => new URL(response.url()).pathname === '/sync/state');
-  await page.getByLabel('Code de rattachement').fill(ENROL_CODE);
-  await page.getByLabel('Nom de cet appareil').fill('Tablette du bar');
-  await page.getByRole('button', { name: 'Rattacher cet appareil' }).click();
-  await page.waitForURL((url) => url.pathname === '/pin');
-  await stateFetched;
-  await signIn(page);
-  return page;
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: waiter.display_name }).click();
-  await typePin(page, WAITER_PIN);
-  await page.waitForURL((url) => url.pathname === '/notes');
-}
 
 /** Opens "Table 4" and chooses two drinks and a dish for it; `send` then sends the bon and ends on the ticket. */
 async function openAndOrder(page: Page): Promise<{ send: () => Promise<void> }> {
@@ -71,7 +48,7 @@ const copies = () => floor.received.length - new Set(floor.received.map((entry) 
 
 describe('the sales floor in a browser', () => {
   it('opens a note, sends a bon shown as provisional until the server numbers it', async () => {
-    const page = await signedInWaiter();
+    const page = await signedInWaiter(h);
     await page.getByRole('button', { name: 'Ouvrir la note Table 2' }).waitFor();
     const order = await openAndOrder(page);
     const release = floor.hold();
@@ -86,7 +63,7 @@ describe('the sales floor in a browser', () => {
   });
 
   it('works without network, keeps the note and the bon over a restart, and sends them once', async () => {
-    const page = await signedInWaiter();
+    const page = await signedInWaiter(h);
     h.api.setDown(true);
     await (await openAndOrder(page)).send();
     await page.getByText(`Bon ${TAG}-01 (provisoire)`).waitFor();
@@ -95,7 +72,7 @@ describe('the sales floor in a browser', () => {
     // A new start: the staff session is gone, the waiter signs in offline against the stored state.
     await page.goto(`${APP_URL}/`);
     await page.waitForURL((url) => url.pathname === '/pin');
-    await signIn(page);
+    await signInWaiter(page);
     await page.getByRole('button', { name: 'Ouvrir la note Table 4' }).click();
     await page.getByText(`Bon ${TAG}-01 (provisoire)`).waitFor();
     expect(floor.received).toEqual([]);
@@ -107,7 +84,7 @@ describe('the sales floor in a browser', () => {
   });
 
   it('shows a cancellation request on the ticket and in the list until a manager decides', async () => {
-    const page = await signedInWaiter();
+    const page = await signedInWaiter(h);
     await page.getByRole('button', { name: 'Ouvrir la note Table 2' }).click();
     await page.getByRole('button', { name: '2 Flag 65 cl, toucher pour annuler' }).click();
     await page.getByRole('radio', { name: 'Erreur de saisie' }).click();

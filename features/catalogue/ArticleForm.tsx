@@ -3,12 +3,13 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { digits } from '../../core/format';
+import type { ArticleKind } from '../../core/overlay';
 import { useSession } from '../../core/session';
 import { Choice, type Option } from '../../frame/controls';
 import { Button, Field, Notice, styles, Toggle } from '../../frame/ui';
 import { offersBreakfast } from './breakfast';
 import { withKind, type ArticleDraft } from './draft';
-import type { ArticleKind, Category } from './types';
+import type { Category } from './types';
 
 const KIND_OPTIONS: Option<ArticleKind>[] = [
   { value: 'boisson', label: 'Boisson (avec stock)' },

@@ -1,5 +1,6 @@
 // The article form's draft, its checks, and the bodies it sends.
-import type { Article, ArticleKind } from './types';
+import type { ArticleKind } from '../../core/overlay';
+import type { Article } from './types';
 
 /** Amounts and quantities are held as typed. */
 export interface ArticleDraft {

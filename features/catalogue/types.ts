@@ -1,6 +1,5 @@
 // The catalogue's records, as the server sends them.
-
-export type ArticleKind = 'boisson' | 'plat';
+import type { ArticleKind } from '../../core/overlay';
 
 export interface Article {
   id: string;
