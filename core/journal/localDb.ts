@@ -24,6 +24,8 @@ export interface LocalDb {
   /** Unsent entries and those sent at or after `since`, in rising `seq`. */
   recent(deviceId: string, since: string): Promise<JournalEntry[]>;
   markResults(deviceId: string, results: EntryResult[], sentAt: string): Promise<void>;
+  /** The latest sending time of the device id's entries, or null while none was sent. */
+  lastSentAt(deviceId: string): Promise<string | null>;
   kvGet<T>(key: string): Promise<T | null>;
   kvSet(key: string, value: unknown): Promise<void>;
 }
@@ -92,6 +94,13 @@ export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
           );
         }
       }),
+
+    lastSentAt: async (deviceId) => {
+      const row = await (
+        await database()
+      ).getFirstAsync<{ last: string | null }>('SELECT MAX(sent_at) AS last FROM journal WHERE device_id = ?', [deviceId]);
+      return row?.last ?? null;
+    },
 
     kvGet: async <T,>(key: string) => {
       const row = await (await database()).getFirstAsync<{ value: string }>('SELECT value FROM kv WHERE key = ?', [key]);

@@ -246,6 +246,29 @@ describe('the cycle', () => {
     expect(noteIds(app)).toEqual([]);
   });
 
+  it('never lays an entry sent before the clock was put back over a later state, nor after a restart', async () => {
+    const app = await startApp();
+    server.onSync = (entries: WireEntry[]) => {
+      server.state = { ...server.state, notes: [...server.state.notes, stateNote({ id: 'n2', label: 'Au serveur' })] };
+      return fakeServer(server.state).onSync(entries);
+    };
+    await openNote(app, 'n2');
+    await waitFor(() => expect(noteIds(app)).toEqual(['n1', 'n2']));
+    await waitFor(() => expect(app.result.current.sync.pendingCount).toBe(0));
+
+    // The note is paid on another device, then this device's clock is corrected by an hour.
+    server.state = floorState();
+    jest.setSystemTime(new Date('2025-01-01T11:00:00.000Z'));
+    await syncNow(app);
+    expect(server.stateReads).toBe(3);
+    expect(noteIds(app)).toEqual(['n1']);
+
+    app.unmount();
+    networkDown();
+    const again = await startApp();
+    expect(noteIds(again)).toEqual(['n1']);
+  });
+
   it('does not lay an entry over a state that holds it, even within the same millisecond', async () => {
     const app = await startApp();
     // The server takes the cancellation request into the state it gives next; the clock stands still.
