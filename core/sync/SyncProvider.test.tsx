@@ -291,6 +291,21 @@ describe('the cycle', () => {
     expect(again.result.current.sync.notes[0].lines[0].pending_cancel_qty).toBe(1);
   });
 
+  it('gives up a request that never answers, goes offline and sends the entries once the network answers', async () => {
+    const app = await startApp();
+    server.onSync = () => new Promise<never>(() => undefined);
+    await openNote(app, 'a');
+    await advance(14_999);
+    expect(app.result.current.sync.online).toBe(true);
+    await advance(1);
+    expect(app.result.current.sync).toMatchObject({ online: false, pendingCount: 1 });
+
+    networkUp();
+    await advance(5000);
+    expect(server.posts).toHaveLength(2);
+    expect(app.result.current.sync).toMatchObject({ online: true, pendingCount: 0 });
+  });
+
   it('runs one cycle at a time', async () => {
     const app = await startApp();
     const fetching = held(() => answer(200, server.state));
