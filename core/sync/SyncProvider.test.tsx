@@ -7,6 +7,7 @@ import { localDb } from '../journal';
 import { stateLine, stateNote, syncState } from '../../test/overlayFixtures';
 import { SessionProvider, useSession } from '../session';
 import { memoryStore } from '../../test/memorySecureStore';
+import { secureStore } from '../platform/secureStore';
 
 import { answer, fakeServer, noAnswer, type WireEntry } from '../../test/fakeSyncServer';
 import { deviceIdOf, SyncProvider, useSync } from './index';
@@ -427,6 +428,38 @@ describe('a restart and a forgotten device', () => {
     const calls = server.fetch.mock.calls.length;
     await advance(10_000);
     expect(server.fetch.mock.calls.length).toBe(calls);
+  });
+});
+
+describe('a provider that goes away', () => {
+  it('starts no cycle once gone, neither from its loading nor from a flush, and keeps the secrets', async () => {
+    const app = await startApp();
+    const fetching = held(() => answer(200, server.state));
+    server.onState = fetching.handler;
+    void app.result.current.sync.syncNow();
+    const flushing = app.result.current.sync.flush();
+    await advance(250);
+    app.unmount();
+    await fetching.release();
+    await advance(10_000);
+    await act(() => flushing);
+    expect(server.stateReads).toBe(2);
+    expect(memoryStore.get(secretsKey(deviceIdOf(token)))).toContain(KEY);
+
+    // Drawn again and gone before its loading ends.
+    let release: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => (release = resolve));
+    const getItem = secureStore.getItem;
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === secretsKey(deviceIdOf(token))) await loading;
+      return getItem(key);
+    });
+    const again = renderHook(() => useSession(), { wrapper: Providers });
+    await waitFor(() => expect(secureStore.getItem).toHaveBeenCalledWith(secretsKey(deviceIdOf(token))));
+    again.unmount();
+    await act(async () => release());
+    await advance(10_000);
+    expect(server.stateReads).toBe(2);
   });
 });
 
