@@ -2,12 +2,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { api, ApiError } from '../api';
+import { localDb } from '../journal';
 import { secureStore } from '../platform/secureStore';
 import type { Establishment, Member, SessionIdentity, SignInResponse } from '../types';
 import { SessionNowContext, SessionValueContext, type SessionContext, type SessionState } from './context';
 import { isIdentity, toIdentity } from './identity';
 import { DEVICE_TOKEN_KEY, SESSION_ME_KEY, SESSION_TOKEN_KEY } from './keys';
-import { readStoredTokens, restoreIdentity } from './startSession';
+import { readStoredTokens, REINSTALLED, restoreIdentity } from './startSession';
 
 const INITIAL: SessionState = { ready: false, deviceToken: null, token: null, me: null, offline: false, notice: null };
 
@@ -32,20 +33,6 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const readNow = useCallback(() => now.current, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      try {
-        const { deviceToken, sessionToken } = await readStoredTokens();
-        commit({ deviceToken });
-        commit(await restoreIdentity(sessionToken));
-      } finally {
-        commit({ ready: true });
-      }
-    })();
-  }, [commit]);
 
   // Bumped by every change of who is signed in: an upgrade answer counts only for the session it
   // was asked for.
@@ -165,6 +152,27 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     },
     [commit, writeSessionKey],
   );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const { deviceToken, sessionToken } = await readStoredTokens();
+        // A device token whose database is made only now outlived an earlier install (a keychain
+        // can): its journal is gone, and a chain started again at 1 would be refused. Checked
+        // before the token is taken, so that nothing is recorded under it.
+        if (deviceToken && (await localDb.openedNew())) {
+          await forgetDevice(REINSTALLED);
+          return;
+        }
+        commit({ deviceToken });
+        commit(await restoreIdentity(sessionToken));
+      } finally {
+        commit({ ready: true });
+      }
+    })();
+  }, [commit, forgetDevice]);
 
   const clearNotice = useCallback(() => commit({ notice: null }), [commit]);
 
