@@ -13,8 +13,17 @@ describe('entry route', () => {
     ['a plain device without a session', {}, '/welcome'],
     ['an enrolled device without a session', { 'zinvora.device_token': 'dev-1' }, '/pin'],
   ])('sends %s to its sign-in route', async (_who, storage, route) => {
-    const page = await h.open('/', { storage });
+    const page = await h.open('/', { storage, installed: true });
     await page.waitForURL((url) => url.pathname === route);
+  });
+
+  it('sends a device whose token outlived its database to enrol again', async () => {
+    const page = await h.open('/', { storage: { 'zinvora.device_token': 'dev-1', 'zinvora.session_token': 'tok' } });
+    await page.waitForURL((url) => url.pathname === '/welcome');
+    for (const key of ['zinvora.device_token', 'zinvora.session_token']) {
+      await expect(page.evaluate(`localStorage.getItem('${key}')`)).resolves.toBeNull();
+    }
+    expect(h.api.requests).toEqual([]);
   });
 });
 
