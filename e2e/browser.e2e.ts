@@ -75,6 +75,8 @@ describe('secrets in the browser', () => {
     await page.getByLabel('Le Second', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/dashboard');
     await until(() => h.api.requests.filter((r) => r.path === '/sync/state').length > 1);
+    // The device token left in the clear was sealed again, not dropped.
+    expect(h.api.requests.find((r) => r.path === '/sync/state')?.headers['x-device-token']).toBe(SECRETS.device);
     const switched = h.api.requests.find((r) => r.path === '/auth/switch');
     expect(switched?.headers.authorization).toBe(`Bearer ${SECRETS.session}`);
 
