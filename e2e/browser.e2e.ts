@@ -102,18 +102,19 @@ describe('two tabs of one browser', () => {
     h.api.on('GET /cash/todo', { body: cashTodo });
     h.api.on('GET /cancellations', { body: [] });
     h.api.on('GET /alerts', { body: [] });
+    const identityReads = () => h.api.requests.filter((r) => r.path === '/auth/me').length;
     const first = await h.open('/alerts', { storage: sessionStorageFor('tok-gerant') });
     await first.getByText('Alertes').first().waitFor();
+    await until(() => identityReads() === 1);
 
     const second = await h.openBeside(first, '/alerts');
     await second.getByText(ALREADY_OPEN, { exact: false }).waitFor();
-    const identityReads = () => h.api.requests.filter((r) => r.path === '/auth/me').length;
     expect(identityReads()).toBe(1);
     await expect(second.getByText('Alertes').count()).resolves.toBe(0);
 
     await first.close();
     await second.getByText('Alertes').first().waitFor();
     await expect(second.getByText(ALREADY_OPEN, { exact: false }).count()).resolves.toBe(0);
-    expect(identityReads()).toBe(2);
+    await until(() => identityReads() === 2);
   });
 });
