@@ -170,3 +170,46 @@ describe('apiUpload', () => {
     expect([error.status, error.message]).toEqual([0, NETWORK_ERROR]);
   });
 });
+
+describe('time limits', () => {
+  const never = () => new Promise<never>(() => undefined);
+  /** Headers that arrive at once, and a body that never does. */
+  const headersOnly = () => ({ status: 200, text: never }) as unknown as Response;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles `call` as far as `ms` allows; gives its error, or 'pending'. */
+  async function after(ms: number, call: Promise<unknown>): Promise<ApiError | 'pending'> {
+    let outcome: ApiError | 'pending' = 'pending';
+    call.catch((e: ApiError) => (outcome = e));
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it.each([
+    ['a fetch that never settles and ignores the abort', never],
+    ['an answer whose body never comes', async () => headersOnly()],
+  ])('gives up a JSON call after 15 s on %s, as if no answer came', async (_case, hang) => {
+    fetchMock.mockImplementationOnce(hang);
+    const call = api('/sync/state', { deviceToken: 'D' });
+    await expect(after(14_999, call)).resolves.toBe('pending');
+    const error = (await after(1, call)) as ApiError;
+    expect([error.status, error.message, error.code]).toEqual([0, NETWORK_ERROR, null]);
+    expect(sent().init.signal?.aborted).toBe(true);
+  });
+
+  it('gives an upload two minutes', async () => {
+    fetchMock.mockImplementationOnce(async () => headersOnly());
+    const call = apiUpload('/import/parse', new FormData(), 'S');
+    await expect(after(119_999, call)).resolves.toBe('pending');
+    expect(((await after(1, call)) as ApiError).status).toBe(0);
+  });
+
+  it('leaves no timer behind once the answer is read', async () => {
+    answer(200, '{"ok":true}');
+    await expect(api('/x')).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(sent().init.signal?.aborted).toBe(false);
+  });
+});

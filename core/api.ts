@@ -94,12 +94,13 @@ function errorOf(status: number, answer: unknown, withCode: boolean): ApiError {
   return new ApiError(status, message, code, code && isRecord(detail) ? detail : null);
 }
 
-async function send(url: string, init: RequestInit): Promise<Response> {
-  try {
-    return await fetch(url, init);
-  } catch {
-    throw new ApiError(0, NETWORK_ERROR);
-  }
+/** Time limits of one call, from its start until its answer has been read whole. */
+export const JSON_TIME_LIMIT_MS = 15_000;
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+
+interface Answer {
+  status: number;
+  answer: unknown;
 }
 
 /** The parsed JSON answer; an empty or non-JSON answer gives null. */
@@ -119,6 +120,35 @@ async function readAnswer(response: Response): Promise<unknown> {
   }
 }
 
+async function exchange(url: string, init: RequestInit): Promise<Answer> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch {
+    throw new ApiError(0, NETWORK_ERROR);
+  }
+  return { status: response.status, answer: response.status === 204 ? null : await readAnswer(response) };
+}
+
+/**
+ * One request and the reading of its answer, given up after `limitMs` as if no answer came. The
+ * limit stays armed while the body is read (a browser's fetch resolves at the headers), and it
+ * fails the call by itself should a fetch ignore the abort.
+ */
+function send(url: string, init: RequestInit, limitMs: number): Promise<Answer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError(0, NETWORK_ERROR));
+    }, limitMs);
+  });
+  return Promise.race([exchange(url, { ...init, signal: controller.signal }), expired]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
 /** One JSON request to the API; raises ApiError on every failure. */
 export async function api<T = unknown>(path: string, options: ApiOptions = {}): Promise<T> {
   const { body, method } = options;
@@ -127,18 +157,16 @@ export async function api<T = unknown>(path: string, options: ApiOptions = {}): 
     headers: requestHeaders(options),
   };
   if (body !== undefined) init.body = JSON.stringify(body);
-  const response = await send(API_URL + path, init);
-  const answer = response.status === 204 ? null : await readAnswer(response);
-  if (response.status >= 200 && response.status <= 299) return answer as T;
-  throw errorOf(response.status, answer, true);
+  const { status, answer } = await send(API_URL + path, init, JSON_TIME_LIMIT_MS);
+  if (status >= 200 && status <= 299) return answer as T;
+  throw errorOf(status, answer, true);
 }
 
 /** POSTs a multipart form; the HTTP client writes the multipart type with its boundary. */
 export async function apiUpload<T = unknown>(path: string, form: FormData, token?: string | null): Promise<T> {
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await send(API_URL + path, { method: 'POST', headers, body: form });
-  const answer = await readAnswer(response);
-  if (response.status >= 200 && response.status <= 299) return answer as T;
-  throw errorOf(response.status, answer, false);
+  const { status, answer } = await send(API_URL + path, { method: 'POST', headers, body: form }, UPLOAD_TIME_LIMIT_MS);
+  if (status >= 200 && status <= 299) return answer as T;
+  throw errorOf(status, answer, false);
 }

@@ -31,7 +31,7 @@ describe.each([390, 1280])('the frame at %i points wide', (width) => {
     ['/alerts', 'Alertes'],
   ])('frames %s for a manager', async (route, title) => {
     for (const theme of ['light', 'dark']) {
-      const page = await h.open(route, { storage: storage(theme), width, height: wide ? 800 : 844 });
+      const page = await h.open(route, { storage: storage(theme), width, height: wide ? 800 : 844, installed: true });
       await page.getByText(title, { exact: true }).first().waitFor();
       await page.getByText("1 remise d'espèces à confirmer", { exact: false }).first().waitFor();
       await page.getByText('Nouvelle version 1.5.0 disponible').waitFor();
@@ -45,7 +45,7 @@ describe.each([390, 1280])('the frame at %i points wide', (width) => {
 
 it('shows the bottom tabs on a tab screen in the narrow layout', async () => {
   h.api.on('GET /auth/me', { body: { ...managerMe, member: { ...managerMe.member, roles: ['caissier'] } } });
-  const page = await h.open('/menu', { storage: storage('light'), width: 390 });
+  const page = await h.open('/menu', { storage: storage('light'), width: 390, installed: true });
   await page.getByText('La carte', { exact: true }).first().waitFor();
   for (const tab of ['Notes', 'Caisse', 'Carte']) {
     await page.getByRole('tab', { name: new RegExp(`^${tab}`) }).or(page.getByLabel(tab, { exact: true })).first().waitFor();

@@ -32,8 +32,16 @@ export interface Harness {
   api: FakeServer;
   site: FakeServer;
   browser: Browser;
-  /** Opens a fresh page at `path` with the given web storage already in place. */
-  open(path: string, options?: { storage?: Record<string, string>; width?: number; height?: number }): Promise<Page>;
+  /**
+   * Opens a fresh page at `path` with the given web storage already in place; `installed` first
+   * runs the app once in it, so that its database is there as on a device that used it before.
+   */
+  open(
+    path: string,
+    options?: { storage?: Record<string, string>; width?: number; height?: number; installed?: boolean },
+  ): Promise<Page>;
+  /** Opens another tab of the same browser at `path`, beside `page`. */
+  openBeside(page: Page, path: string): Promise<Page>;
   /** Closes the pages opened so far and gives the addresses refused since the last call. */
   endTest(): Promise<string[]>;
   close(): Promise<void>;
@@ -50,30 +58,48 @@ export async function startHarness(): Promise<Harness> {
   const pages: Page[] = [];
   const refused: string[] = [];
   const endTest = async () => {
-    await Promise.all(pages.splice(0).map((page) => page.context().close()));
+    const contexts = new Set(pages.splice(0).map((page) => page.context()));
+    await Promise.all([...contexts].map((context) => context.close()));
     return refused.splice(0);
   };
   return {
     api,
     site,
     browser,
-    async open(path, { storage = {}, width = 390, height = 844 } = {}) {
+    async open(path, { storage = {}, width = 390, height = 844, installed = false } = {}) {
       const context = await browser.newContext({ viewport: { width, height } });
       // Hermetic: a wrong address never reaches a real host.
       await context.route(LEAVES_LOOPBACK, (route) => {
         refused.push(route.request().url());
         return route.abort('blockedbyclient');
       });
-      // A string, so that the test's compiler leaves the page's code alone; seeded once per tab.
-      await context.addInitScript(`if (!sessionStorage.getItem('e2e.seeded')) {
-        sessionStorage.setItem('e2e.seeded', '1');
-        const items = ${JSON.stringify(storage)};
+      // The start that finds a device token without a database makes the database, and forgets
+      // that token as a reinstall's.
+      const first = installed ? { 'zinvora.device_token': 'e2e-install' } : storage;
+      // A string, so that the test's compiler leaves the page's code alone; seeded once per browser.
+      await context.addInitScript(`if (!localStorage.getItem('e2e.seeded')) {
+        localStorage.setItem('e2e.seeded', '1');
+        const items = ${JSON.stringify(first)};
         for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
       }`);
       const page = await context.newPage();
       pages.push(page);
+      if (installed) {
+        await page.goto(APP_URL + '/');
+        await page.waitForURL((url) => url.pathname === '/welcome');
+        await page.evaluate(`(() => {
+          const items = ${JSON.stringify(storage)};
+          for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+        })()`);
+      }
       await page.goto(APP_URL + path);
       return page;
+    },
+    async openBeside(page, path) {
+      const beside = await page.context().newPage();
+      pages.push(beside);
+      await beside.goto(APP_URL + path);
+      return beside;
     },
     endTest,
     async close() {

@@ -13,8 +13,20 @@ describe('entry route', () => {
     ['a plain device without a session', {}, '/welcome'],
     ['an enrolled device without a session', { 'zinvora.device_token': 'dev-1' }, '/pin'],
   ])('sends %s to its sign-in route', async (_who, storage, route) => {
-    const page = await h.open('/', { storage });
+    const page = await h.open('/', { storage, installed: true });
     await page.waitForURL((url) => url.pathname === route);
+  });
+
+  it('sends a device whose token outlived its database to enrol again', async () => {
+    const page = await h.open('/', { storage: { 'zinvora.device_token': 'dev-old', 'zinvora.session_token': 'tok-old' } });
+    await page.waitForURL((url) => url.pathname === '/welcome');
+    await page.getByText("L'application a été réinstallée", { exact: false }).waitFor();
+    for (const key of ['zinvora.device_token', 'zinvora.session_token']) {
+      await expect(page.evaluate(`localStorage.getItem('${key}')`)).resolves.toBeNull();
+    }
+    // Neither token is ever sent (a page of the test before may still be finishing its own requests).
+    const sent = h.api.requests.map((r) => [r.headers['x-device-token'], r.headers.authorization]).flat();
+    expect(sent.filter((value) => value === 'dev-old' || value === 'Bearer tok-old')).toEqual([]);
   });
 });
 

@@ -15,7 +15,10 @@ describe('session at start', () => {
     await page.waitForURL((url) => url.pathname === '/dashboard');
     const me = h.api.requests.find((r) => r.path === '/auth/me');
     expect(me?.headers.authorization).toBe('Bearer tok-owner');
-    await expect(page.evaluate(`localStorage.getItem('zinvora.session_token')`)).resolves.toBe('tok-owner');
+    // Seeded in the clear as an earlier version left it, it is kept sealed from then on.
+    const stored = await page.evaluate(`localStorage.getItem('zinvora.session_token')`);
+    expect(stored).toMatch(/^sealed:1:/);
+    expect(stored).not.toContain('tok-owner');
   });
 
   it('drops a stored session that the server refuses', async () => {

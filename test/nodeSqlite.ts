@@ -5,13 +5,26 @@ import path from 'path';
 
 import Database from 'better-sqlite3';
 
+import { DATABASE_NAME, DATABASE_SETUP } from '../core/journal/schema';
 import type { SqlDatabase, SqlParam } from '../core/platform/sqlite';
 
-let folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zinvora-db-'));
+const newFolder = () => fs.mkdtempSync(path.join(os.tmpdir(), 'zinvora-db-'));
 
-/** Gives every test file (or test) its own folder of database files. */
+/** An app that has run before on this device: its database is there, its tables empty. */
+function installedFolder(): string {
+  const made = newFolder();
+  const db = new Database(path.join(made, DATABASE_NAME));
+  db.exec(DATABASE_SETUP);
+  db.close();
+  return made;
+}
+
+// Every test file starts on a device where the app has run before.
+let folder = installedFolder();
+
+/** Gives a test its own empty folder of database files, as on a new install. */
 export function resetDatabaseFolder(): string {
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zinvora-db-'));
+  folder = newFolder();
   return folder;
 }
 

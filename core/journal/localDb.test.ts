@@ -148,6 +148,14 @@ describe('verdicts and recent entries', () => {
     await store.markResults('d', [{ seq: 2, status: 'acceptee', error: null }], '2025-01-01T11:00:00.000Z');
     expect((await store.recent('d', since)).map((e) => e.seq)).toEqual(seqs);
   });
+
+  it('gives the latest sending time of the device id, whatever the order of sending', async () => {
+    expect(await store.lastSentAt('d')).toBeNull();
+    await store.markResults('d', [{ seq: 2, status: 'acceptee', error: null }], '2025-01-01T12:00:00.000Z');
+    await store.markResults('d', [{ seq: 3, status: 'acceptee', error: null }], '2025-01-01T11:00:00.000Z');
+    expect(await store.lastSentAt('d')).toBe('2025-01-01T12:00:00.000Z');
+    expect(await store.lastSentAt('other')).toBeNull();
+  });
 });
 
 describe('kv', () => {

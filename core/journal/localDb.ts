@@ -24,20 +24,35 @@ export interface LocalDb {
   /** Unsent entries and those sent at or after `since`, in rising `seq`. */
   recent(deviceId: string, since: string): Promise<JournalEntry[]>;
   markResults(deviceId: string, results: EntryResult[], sentAt: string): Promise<void>;
+  /** The latest sending time of the device id's entries, or null while none was sent. */
+  lastSentAt(deviceId: string): Promise<string | null>;
+  /**
+   * Opens the database: true when this is its first opening since the app started and the journal
+   * table did not exist before it (the app's data is new, as after a reinstall); false otherwise,
+   * and when it cannot be opened.
+   */
+  openedNew(): Promise<boolean>;
   kvGet<T>(key: string): Promise<T | null>;
   kvSet(key: string, value: unknown): Promise<void>;
 }
 
 const COLUMNS = 'seq, op_id, type, data, prev_hash, hash, created_at, sent_at, status, error';
 
+interface Opened {
+  db: SqlDatabase;
+  /** The journal table was made by this opening's setup. */
+  created: boolean;
+}
+
 /** A store over the database that `open` gives; it is opened on first use and kept open. */
 export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
-  let opening: Promise<SqlDatabase> | null = null;
-  const database = (): Promise<SqlDatabase> => {
+  let opening: Promise<Opened> | null = null;
+  const opened = (): Promise<Opened> => {
     if (!opening) {
       const attempt = open().then(async (db) => {
+        const journal = await db.getFirstAsync("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'journal'");
         await db.execAsync(DATABASE_SETUP);
-        return db;
+        return { db, created: journal === null };
       });
       // A failed opening is tried again by the next call rather than failing for the app's life.
       attempt.catch(() => {
@@ -47,6 +62,7 @@ export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
     }
     return opening;
   };
+  const database = async (): Promise<SqlDatabase> => (await opened()).db;
   const queue = serial();
 
   return {
@@ -92,6 +108,22 @@ export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
           );
         }
       }),
+
+    lastSentAt: async (deviceId) => {
+      const row = await (
+        await database()
+      ).getFirstAsync<{ last: string | null }>('SELECT MAX(sent_at) AS last FROM journal WHERE device_id = ?', [deviceId]);
+      return row?.last ?? null;
+    },
+
+    openedNew: async () => {
+      const first = opening === null;
+      try {
+        return first && (await opened()).created;
+      } catch {
+        return false;
+      }
+    },
 
     kvGet: async <T,>(key: string) => {
       const row = await (await database()).getFirstAsync<{ value: string }>('SELECT value FROM kv WHERE key = ?', [key]);

@@ -1,6 +1,6 @@
-// Key-value storage on the web build: the browser's local storage, which is all a page has.
-export const secureStore = {
-  getItem: async (key: string): Promise<string | null> => window.localStorage.getItem(key),
-  setItem: async (key: string, value: string): Promise<void> => window.localStorage.setItem(key, value),
-  deleteItem: async (key: string): Promise<void> => window.localStorage.removeItem(key),
-};
+// Key-value storage on the web build. A browser has no secure store: values are sealed with a key
+// that no page script can export and kept in local storage, which thus holds only ciphertext.
+import { createSealedStore } from './sealedStore';
+import { loadSealingKey } from './sealingKey';
+
+export const secureStore = createSealedStore(() => window.localStorage, loadSealingKey);

@@ -313,4 +313,28 @@ describe('offline staff session', () => {
     expect(stateOf(result.current)).toMatchObject({ token: null, me: null, offline: false });
     expect(memoryStore.get(TOKEN)).toBeUndefined();
   });
+
+  it('stays signed out when the sign-out lands while the answer is being stored', async () => {
+    const { result } = await offlineSession();
+    fetchMock.mockImplementation(json(200, signInAs(staff)));
+    let release: () => void = () => undefined;
+    const setItem = secureStore.setItem;
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === TOKEN) await new Promise<void>((resolve) => (release = resolve));
+      return setItem(key, value);
+    });
+    let upgrade: Promise<void> = Promise.resolve();
+    act(() => {
+      upgrade = result.current.upgradeOffline();
+    });
+    await waitFor(() => expect(secureStore.setItem).toHaveBeenCalledWith(TOKEN, 'S-new'));
+    // The inactivity guard signs the member out meanwhile.
+    await act(() => result.current.signOut());
+    await act(async () => {
+      release();
+      await upgrade;
+    });
+    expect(stateOf(result.current)).toMatchObject({ token: null, me: null, offline: false });
+    expect(memoryStore.get(TOKEN)).toBeUndefined();
+  });
 });

@@ -2,12 +2,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { api, ApiError } from '../api';
+import { localDb } from '../journal';
 import { secureStore } from '../platform/secureStore';
 import type { Establishment, Member, SessionIdentity, SignInResponse } from '../types';
 import { SessionNowContext, SessionValueContext, type SessionContext, type SessionState } from './context';
 import { isIdentity, toIdentity } from './identity';
 import { DEVICE_TOKEN_KEY, SESSION_ME_KEY, SESSION_TOKEN_KEY } from './keys';
-import { readStoredTokens, restoreIdentity } from './startSession';
+import { readStoredTokens, REINSTALLED, restoreIdentity } from './startSession';
 
 const INITIAL: SessionState = { ready: false, deviceToken: null, token: null, me: null, offline: false, notice: null };
 
@@ -33,38 +34,52 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const readNow = useCallback(() => now.current, []);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
-      try {
-        const { deviceToken, sessionToken } = await readStoredTokens();
-        commit({ deviceToken });
-        commit(await restoreIdentity(sessionToken));
-      } finally {
-        commit({ ready: true });
-      }
-    })();
-  }, [commit]);
+  // Bumped by every change of who is signed in: an upgrade answer counts only for the session it
+  // was asked for.
+  const epoch = useRef(0);
+  // Counts the writes and deletes of the session keys, so that an answer that lost to a sign-out can
+  // take back its own writes without undoing a later sign-in's.
+  const sessionWrites = useRef(0);
 
-  const signIn = useCallback(
-    async (response: SignInResponse) => {
+  /** Starts a write of the session keys; gives its number once it is done. */
+  const writeSessionKey = useCallback(async (write: () => Promise<void>) => {
+    const number = ++sessionWrites.current;
+    await write();
+    return number;
+  }, []);
+
+  /** Writes a sign-in answer to storage; gives the identity to take and the number of the last write. */
+  const storeSignIn = useCallback(
+    async (response: SignInResponse): Promise<{ me: SessionIdentity; lastWrite: number }> => {
       if (!response?.access_token || !isIdentity(response)) throw new Error(BAD_SIGN_IN);
       if (response.device_token) {
         await secureStore.setItem(DEVICE_TOKEN_KEY, response.device_token);
         commit({ deviceToken: response.device_token });
       }
       const me = toIdentity(response);
-      await secureStore.setItem(SESSION_TOKEN_KEY, response.access_token);
-      if (me.kind === 'owner') {
-        await secureStore.setItem(SESSION_ME_KEY, JSON.stringify(me));
-      } else {
-        await secureStore.deleteItem(SESSION_ME_KEY);
-      }
+      await writeSessionKey(() => secureStore.setItem(SESSION_TOKEN_KEY, response.access_token));
+      const lastWrite = await writeSessionKey(() =>
+        me.kind === 'owner'
+          ? secureStore.setItem(SESSION_ME_KEY, JSON.stringify(me))
+          : secureStore.deleteItem(SESSION_ME_KEY),
+      );
+      return { me, lastWrite };
+    },
+    [commit, writeSessionKey],
+  );
+
+  const takeSignIn = useCallback(
+    (token: string, me: SessionIdentity) => {
+      epoch.current += 1;
       offlinePin.current = null;
-      commit({ offline: false, token: response.access_token, me });
+      commit({ offline: false, token, me });
     },
     [commit],
+  );
+
+  const signIn = useCallback(
+    async (response: SignInResponse) => takeSignIn(response.access_token, (await storeSignIn(response)).me),
+    [storeSignIn, takeSignIn],
   );
 
   const updateMe = useCallback(
@@ -72,21 +87,23 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const me = toIdentity(identity);
       if (me.kind === 'owner') {
         // The cached copy only serves the next start without network: not waited for.
-        secureStore.setItem(SESSION_ME_KEY, JSON.stringify(me)).catch(() => undefined);
+        writeSessionKey(() => secureStore.setItem(SESSION_ME_KEY, JSON.stringify(me))).catch(() => undefined);
       }
       commit({ me });
     },
-    [commit],
+    [commit, writeSessionKey],
   );
 
   const signOut = useCallback(async () => {
-    await deleteKeys(SESSION_TOKEN_KEY, SESSION_ME_KEY);
+    epoch.current += 1;
+    await writeSessionKey(() => deleteKeys(SESSION_TOKEN_KEY, SESSION_ME_KEY));
     offlinePin.current = null;
     commit({ offline: false, token: null, me: null });
-  }, [commit]);
+  }, [commit, writeSessionKey]);
 
   const signInOffline = useCallback(
     (member: Member, restaurant: Establishment, pin: string) => {
+      epoch.current += 1;
       offlinePin.current = pin;
       commit({ offline: true, token: null, me: { kind: 'staff', member, restaurant } });
     },
@@ -98,17 +115,25 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const upgradeOffline = useCallback(async () => {
     const pin = offlinePin.current;
     if (!offline || !pin || !me || !deviceToken) return;
-    const memberId = me.member.id;
-    // The answer only applies to the offline session it was asked for, not to one begun since.
-    const unchanged = () => now.current.offline && offlinePin.current === pin && now.current.me?.member.id === memberId;
+    // A sign-out, or any other change of session, that lands at any point before the answer is
+    // taken wins over it.
+    const asked = epoch.current;
+    const current = () => epoch.current === asked;
     try {
-      const response = await api<SignInResponse>('/auth/pin', { body: { member_id: memberId, pin }, deviceToken });
-      if (unchanged()) await signIn(response);
+      const response = await api<SignInResponse>('/auth/pin', { body: { member_id: me.member.id, pin }, deviceToken });
+      if (!current()) return;
+      const { me: identity, lastWrite } = await storeSignIn(response);
+      if (current()) {
+        takeSignIn(response.access_token, identity);
+      } else if (sessionWrites.current === lastWrite) {
+        // Lost to a sign-out that deleted the keys before they were written: take the writes back.
+        await writeSessionKey(() => deleteKeys(SESSION_TOKEN_KEY, SESSION_ME_KEY));
+      }
     } catch (error) {
-      if (error instanceof ApiError && error.status !== 0 && unchanged()) await signOut();
+      if (error instanceof ApiError && error.status !== 0 && current()) await signOut();
       // Without an answer the offline session goes on; the sync loop tries again.
     }
-  }, [offline, me, deviceToken, signIn, signOut]);
+  }, [offline, me, deviceToken, storeSignIn, takeSignIn, signOut, writeSessionKey]);
 
   const setDevice = useCallback(
     async (deviceToken: string) => {
@@ -120,12 +145,34 @@ export function SessionProvider({ children }: { children: ReactNode }) {
 
   const forgetDevice = useCallback(
     async (notice?: string) => {
-      await deleteKeys(DEVICE_TOKEN_KEY, SESSION_TOKEN_KEY, SESSION_ME_KEY);
+      epoch.current += 1;
+      await writeSessionKey(() => deleteKeys(DEVICE_TOKEN_KEY, SESSION_TOKEN_KEY, SESSION_ME_KEY));
       offlinePin.current = null;
       commit({ offline: false, deviceToken: null, token: null, me: null, ...(notice ? { notice } : {}) });
     },
-    [commit],
+    [commit, writeSessionKey],
   );
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        const { deviceToken, sessionToken } = await readStoredTokens();
+        // A device token whose database is made only now outlived an earlier install (a keychain
+        // can): its journal is gone, and a chain started again at 1 would be refused. Checked
+        // before the token is taken, so that nothing is recorded under it.
+        if (deviceToken && (await localDb.openedNew())) {
+          await forgetDevice(REINSTALLED);
+          return;
+        }
+        commit({ deviceToken });
+        commit(await restoreIdentity(sessionToken));
+      } finally {
+        commit({ ready: true });
+      }
+    })();
+  }, [commit, forgetDevice]);
 
   const clearNotice = useCallback(() => commit({ notice: null }), [commit]);
 

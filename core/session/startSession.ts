@@ -33,6 +33,10 @@ function isStaffAnswer(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && (answer as { kind?: unknown }).kind === 'staff';
 }
 
+/** The notice of a device whose token outlived its database. */
+export const REINSTALLED =
+  "L'application a été réinstallée : cet appareil doit être rattaché de nouveau à l'établissement.";
+
 export async function readStoredTokens(): Promise<{ deviceToken: string | null; sessionToken: string | null }> {
   const [deviceToken, sessionToken] = await Promise.all([readKey(DEVICE_TOKEN_KEY), readKey(SESSION_TOKEN_KEY)]);
   return { deviceToken, sessionToken };

@@ -1,4 +1,5 @@
-// The app-wide providers, outermost first (an inner one may use every outer one), around the screen stack.
+// The app-wide providers, outermost first (an inner one may use every outer one), around the screen
+// stack, in the one browser tab that holds the app.
 import { AlertsProvider } from '../../frame/alerts';
 import { EstablishmentsProvider } from '../../frame/establishments';
 import { SpaceProvider } from '../../frame/nav/SpaceProvider';
@@ -8,27 +9,30 @@ import { SessionProvider } from '../session';
 import { SyncProvider } from '../sync';
 import { SchemeStatusBar } from '../theme';
 import { UpdateProvider } from '../update';
+import { OneTabGate } from './OneTabGate';
 import { ScreenStack } from './ScreenStack';
 
 export function App() {
   return (
-    <UpdateProvider>
-      <SessionProvider>
-        <SchemeStatusBar />
-        <PushRegistrar />
-        <SpaceProvider>
-          <SyncProvider>
-            <EstablishmentsProvider>
-              <AlertsProvider>
-                <InactivityGuard>
-                  {/* The suspension gate of the accounts screens wraps the stack here. */}
-                  <ScreenStack />
-                </InactivityGuard>
-              </AlertsProvider>
-            </EstablishmentsProvider>
-          </SyncProvider>
-        </SpaceProvider>
-      </SessionProvider>
-    </UpdateProvider>
+    <OneTabGate>
+      <UpdateProvider>
+        <SessionProvider>
+          <SchemeStatusBar />
+          <PushRegistrar />
+          <SpaceProvider>
+            <SyncProvider>
+              <EstablishmentsProvider>
+                <AlertsProvider>
+                  <InactivityGuard>
+                    {/* The suspension gate of the accounts screens wraps the stack here. */}
+                    <ScreenStack />
+                  </InactivityGuard>
+                </AlertsProvider>
+              </EstablishmentsProvider>
+            </SyncProvider>
+          </SpaceProvider>
+        </SessionProvider>
+      </UpdateProvider>
+    </OneTabGate>
   );
 }

@@ -7,6 +7,7 @@ import { localDb } from '../journal';
 import { stateLine, stateNote, syncState } from '../../test/overlayFixtures';
 import { SessionProvider, useSession } from '../session';
 import { memoryStore } from '../../test/memorySecureStore';
+import { secureStore } from '../platform/secureStore';
 
 import { answer, fakeServer, noAnswer, type WireEntry } from '../../test/fakeSyncServer';
 import { deviceIdOf, SyncProvider, useSync } from './index';
@@ -246,6 +247,29 @@ describe('the cycle', () => {
     expect(noteIds(app)).toEqual([]);
   });
 
+  it('never lays an entry sent before the clock was put back over a later state, nor after a restart', async () => {
+    const app = await startApp();
+    server.onSync = (entries: WireEntry[]) => {
+      server.state = { ...server.state, notes: [...server.state.notes, stateNote({ id: 'n2', label: 'Au serveur' })] };
+      return fakeServer(server.state).onSync(entries);
+    };
+    await openNote(app, 'n2');
+    await waitFor(() => expect(noteIds(app)).toEqual(['n1', 'n2']));
+    await waitFor(() => expect(app.result.current.sync.pendingCount).toBe(0));
+
+    // The note is paid on another device, then this device's clock is corrected by an hour.
+    server.state = floorState();
+    jest.setSystemTime(new Date('2025-01-01T11:00:00.000Z'));
+    await syncNow(app);
+    expect(server.stateReads).toBe(3);
+    expect(noteIds(app)).toEqual(['n1']);
+
+    app.unmount();
+    networkDown();
+    const again = await startApp();
+    expect(noteIds(again)).toEqual(['n1']);
+  });
+
   it('does not lay an entry over a state that holds it, even within the same millisecond', async () => {
     const app = await startApp();
     // The server takes the cancellation request into the state it gives next; the clock stands still.
@@ -266,6 +290,21 @@ describe('the cycle', () => {
     networkDown();
     const again = await startApp();
     expect(again.result.current.sync.notes[0].lines[0].pending_cancel_qty).toBe(1);
+  });
+
+  it('gives up a request that never answers, goes offline and sends the entries once the network answers', async () => {
+    const app = await startApp();
+    server.onSync = () => new Promise<never>(() => undefined);
+    await openNote(app, 'a');
+    await advance(14_999);
+    expect(app.result.current.sync.online).toBe(true);
+    await advance(1);
+    expect(app.result.current.sync).toMatchObject({ online: false, pendingCount: 1 });
+
+    networkUp();
+    await advance(5000);
+    expect(server.posts).toHaveLength(2);
+    expect(app.result.current.sync).toMatchObject({ online: true, pendingCount: 0 });
   });
 
   it('runs one cycle at a time', async () => {
@@ -389,6 +428,38 @@ describe('a restart and a forgotten device', () => {
     const calls = server.fetch.mock.calls.length;
     await advance(10_000);
     expect(server.fetch.mock.calls.length).toBe(calls);
+  });
+});
+
+describe('a provider that goes away', () => {
+  it('starts no cycle once gone, neither from its loading nor from a flush, and keeps the secrets', async () => {
+    const app = await startApp();
+    const fetching = held(() => answer(200, server.state));
+    server.onState = fetching.handler;
+    void app.result.current.sync.syncNow();
+    const flushing = app.result.current.sync.flush();
+    await advance(250);
+    app.unmount();
+    await fetching.release();
+    await advance(10_000);
+    await act(() => flushing);
+    expect(server.stateReads).toBe(2);
+    expect(memoryStore.get(secretsKey(deviceIdOf(token)))).toContain(KEY);
+
+    // Drawn again and gone before its loading ends.
+    let release: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => (release = resolve));
+    const getItem = secureStore.getItem;
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === secretsKey(deviceIdOf(token))) await loading;
+      return getItem(key);
+    });
+    const again = renderHook(() => useSession(), { wrapper: Providers });
+    await waitFor(() => expect(secureStore.getItem).toHaveBeenCalledWith(secretsKey(deviceIdOf(token))));
+    again.unmount();
+    await act(async () => release());
+    await advance(10_000);
+    expect(server.stateReads).toBe(2);
   });
 });
 

@@ -134,7 +134,10 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   const flush = useCallback(async () => {
     const { id } = device.current;
     if (!id) return 0;
-    for (let wait = 0; wait < FLUSH_WAITS && busy.current; wait++) await sleep(FLUSH_WAIT_MS);
+    for (let wait = 0; wait < FLUSH_WAITS && busy.current; wait++) {
+      await sleep(FLUSH_WAIT_MS);
+      if (device.current.id !== id) break;
+    }
     await syncNow();
     return (await localDb.unsent(id)).length;
   }, [syncNow]);
@@ -155,6 +158,16 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       void syncNow();
     });
   }, [deviceId, deviceToken, syncNow, take, viewQueue]);
+
+  // Once gone, nothing under way may start another cycle or take its outcome (the update gate can
+  // draw the provider again, and two busy flags would let two cycles overlap). The secrets stay:
+  // the device has not changed.
+  useEffect(
+    () => () => {
+      device.current = { id: null, token: null };
+    },
+    [],
+  );
 
   // The timed cycle comes a full period after the device token changed or a snapshot was taken.
   useEffect(() => {

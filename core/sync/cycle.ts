@@ -18,13 +18,13 @@ function sendTimeAfter(heldFetchedAt: string): string {
 }
 
 /**
- * The fetch time is kept strictly after the sending time of this cycle's entries, even within one
- * millisecond or when the clock steps back: the new state holds them, so they must not be laid
- * over it again.
+ * The fetch time is kept strictly after every sending time in the journal, this cycle's included,
+ * even within one millisecond or after the clock stepped back: the new state holds those entries,
+ * so they must not be laid over it again.
  */
-function fetchTimeAfter(sentAt: string | null): string {
+function fetchTimeAfter(lastSentAt: string | null): string {
   const now = Date.now();
-  const floor = sentAt === null ? -Infinity : Date.parse(sentAt) + 1;
+  const floor = lastSentAt === null ? -Infinity : Date.parse(lastSentAt) + 1;
   return new Date(Math.max(now, floor)).toISOString();
 }
 
@@ -34,17 +34,16 @@ function fetchTimeAfter(sentAt: string | null): string {
  */
 export async function sendAndFetch(deviceId: string, deviceToken: string, heldFetchedAt: string): Promise<Snapshot> {
   const unsent = await localDb.unsent(deviceId);
-  let sentAt: string | null = null;
   if (unsent.length > 0) {
     const answer = await api('/sync', { body: { entries: unsent.map(toWire) }, deviceToken });
     // A verdict on an entry that was not in this request (one recorded meanwhile) would mark it
     // sent without the server ever having it.
     const sent = new Set(unsent.map((entry) => entry.seq));
     const results = readResults(answer).filter((result) => sent.has(result.seq));
-    sentAt = sendTimeAfter(heldFetchedAt);
-    await localDb.markResults(deviceId, results, sentAt);
+    await localDb.markResults(deviceId, results, sendTimeAfter(heldFetchedAt));
   }
-  const fetchedAt = fetchTimeAfter(sentAt);
+  // Read from the journal rather than kept aside, so that it never lags behind a crash.
+  const fetchedAt = fetchTimeAfter(await localDb.lastSentAt(deviceId));
   const state = readState(await api('/sync/state', { deviceToken }));
   return { state, fetchedAt };
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { SyncValueContext, type SyncContext } from '../../core/sync';
 import { AlertBanner } from './AlertBanner';
@@ -104,5 +104,24 @@ it('blinks while the to-do banner shows and stops when it hides', () => {
   mockCounts = waiting();
   view.rerender(banner());
   expect(loop.stop).toHaveBeenCalledTimes(1);
+  spy.mockRestore();
+});
+
+it('announces each text to VoiceOver when it changes, once for all the banners of the stack', () => {
+  const spy = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockImplementation(() => undefined);
+  const view = show();
+  spy.mockClear();
+  mockCounts = waiting({ to_answer: 1 });
+  view.rerender(banner());
+  const stacked = show();
+  view.rerender(banner({ online: false, pendingCount: 2 }));
+  stacked.rerender(banner({ online: false, pendingCount: 2 }));
+  mockCounts = waiting({ to_answer: 2 });
+  view.rerender(banner({ online: false, pendingCount: 2 }));
+  expect(spy.mock.calls).toEqual([
+    ['1 montant à accepter ou contester. Toucher pour traiter.', { queue: true }],
+    ["Hors ligne · tout est gardé sur l'appareil (2 à envoyer)", { queue: true }],
+    ['2 montants à accepter ou contester. Toucher pour traiter.', { queue: true }],
+  ]);
   spy.mockRestore();
 });

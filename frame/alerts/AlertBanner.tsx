@@ -8,6 +8,7 @@ import { useSync } from '../../core/sync';
 import { themed } from '../../core/theme';
 import { useAlerts } from './AlertsProvider';
 import { offlineText, todoLabel, todoRows, todoTarget, todoText } from './todoRows';
+import { useAnnouncement } from './useAnnouncement';
 
 const BLINK_MS = 550;
 const BLINK_LOW = 0.45;
@@ -23,6 +24,8 @@ export function AlertBanner() {
   const showOffline = online === false && state != null;
 
   const opacity = useBlink(showTodo);
+  useAnnouncement('offline', showOffline ? offlineText(pendingCount) : null);
+  useAnnouncement('todo', showTodo ? todoLabel(rows) : null);
 
   if (!showTodo && !showOffline) return null;
   return (
