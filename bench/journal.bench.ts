@@ -117,18 +117,31 @@ function floor(notes: number, entries: number): { state: SyncState; recent: Jour
   return { state, recent };
 }
 
+/** Time in ms of one `mergeLocal` on a state never merged before, as the first merge after a new snapshot. */
+function freshMergeMs(state: SyncState, recent: JournalEntry[], repeat: number): number {
+  const states: (SyncState | null)[] = Array.from({ length: repeat }, () => structuredClone(state));
+  global.gc?.();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < repeat; i++) {
+    mergeLocal(states[i], recent);
+    // As in the app, where a snapshot is dropped once the next one is in.
+    states[i] = null;
+  }
+  return Number(process.hrtime.bigint() - start) / 1e6 / repeat;
+}
+
 async function overlay(): Promise<string> {
   const sizes = [1, 4, 16].map((scale) => ({ scale, ...floor(50 * scale, 100 * scale) }));
   const timings = sizes.map(() => Infinity);
   // The sizes take turns, batch after batch, so that a busy moment of the machine hits them all.
   for (let round = 0; round < 15; round++) {
     for (const [i, { scale, state, recent }] of sizes.entries()) {
-      timings[i] = Math.min(timings[i], await timeOf(() => mergeLocal(state, recent), 400 / scale, 1));
+      timings[i] = Math.min(timings[i], freshMergeMs(state, recent, Math.ceil(400 / scale)));
     }
   }
   const [t1, t4, t16] = timings;
   return (
-    `mergeLocal: 50 notes × 10 lines + 100 entries ${micro(t1)}, ×4 ${micro(t4)}, ×16 ${micro(t16)}; ` +
+    `mergeLocal on a fresh state: 50 notes × 10 lines + 100 entries ${micro(t1)}, ×4 ${micro(t4)}, ×16 ${micro(t16)}; ` +
     `4× steps ${(t4 / t1).toFixed(2)} and ${(t16 / t4).toFixed(2)} (target each ≤ 5)`
   );
 }
@@ -154,7 +167,7 @@ async function appendThroughput(): Promise<string> {
     rawMs = Math.min(rawMs, Number(process.hrtime.bigint() - start) / 1e6);
   }
   const rate = (ms: number) => `${Math.round((count / ms) * 1000)}/s`;
-  return `append: ${rate(appendMs)} vs raw inserts ${rate(rawMs)}; ratio ${(rawMs / appendMs).toFixed(2)} of raw (target ≥ 0.5)`;
+  return `append: ${rate(appendMs)} vs raw inserts ${rate(rawMs)}; ratio ${(rawMs / appendMs).toFixed(2)} of raw (target ≥ 0.8)`;
 }
 
 const micro = (ms: number) => `${(ms * 1000).toFixed(0)} µs`;

@@ -56,7 +56,7 @@ export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
     append: (deviceId, type, memberId, payload) =>
       queue(async () => {
         const db = await database();
-        let last = tips.get(deviceId);
+        let last: ChainTip | null | undefined = tips.get(deviceId);
         if (last === undefined) {
           last = await db.getFirstAsync<ChainTip>(
             'SELECT seq, hash FROM journal WHERE device_id = ? ORDER BY seq DESC LIMIT 1',
