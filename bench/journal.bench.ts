@@ -147,15 +147,16 @@ async function overlay(): Promise<string> {
 }
 
 async function appendThroughput(): Promise<string> {
-  const count = 2000;
+  const count = 500;
   const wrapped = wrapDatabase(openFile('append.db'));
   const store = createLocalDb(async () => wrapped);
   const insertRaw = (deviceId: string, e: JournalEntry) =>
     wrapped.runAsync(INSERT, [deviceId, e.seq, e.op_id, e.type, e.data, e.prev_hash, e.hash, e.created_at, null, null, null]);
   let appendMs = Infinity;
   let rawMs = Infinity;
-  // Alternate the two, several rounds, each on fresh device ids, and keep each one's best.
-  for (let round = 0; round < 4; round++) {
+  // Alternate the two in short rounds, each on fresh device ids, and keep each one's best: the disk's
+  // syncing time varies with the other work on the machine, and short rounds see its quiet moments.
+  for (let round = 0; round < 16; round++) {
     const built: JournalEntry[] = [];
     let start = process.hrtime.bigint();
     for (let i = 0; i < count; i++) {
