@@ -72,7 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: 'app.zinvora' },
     ios: { bundleIdentifier: 'app.zinvora', supportsTablet: true },
     web: { bundler: 'metro', output: 'single', lang: 'fr' },
-    plugins: [['expo-router', { root: './routes' }], 'expo-secure-store', 'expo-sqlite', 'expo-font'],
+    plugins: [['expo-router', { root: './routes' }], 'expo-secure-store', 'expo-sqlite', 'expo-font', 'react-native-quick-crypto'],
     extra: { settings, ...(settings.pushProjectId ? { eas: { projectId: settings.pushProjectId } } : {}) },
   };
 };

@@ -117,32 +117,46 @@ function floor(notes: number, entries: number): { state: SyncState; recent: Jour
   return { state, recent };
 }
 
+/** Time in ms of one `mergeLocal` on a state never merged before, as the first merge after a new snapshot. */
+function freshMergeMs(state: SyncState, recent: JournalEntry[], repeat: number): number {
+  const states: (SyncState | null)[] = Array.from({ length: repeat }, () => structuredClone(state));
+  global.gc?.();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < repeat; i++) {
+    mergeLocal(states[i], recent);
+    // As in the app, where a snapshot is dropped once the next one is in.
+    states[i] = null;
+  }
+  return Number(process.hrtime.bigint() - start) / 1e6 / repeat;
+}
+
 async function overlay(): Promise<string> {
   const sizes = [1, 4, 16].map((scale) => ({ scale, ...floor(50 * scale, 100 * scale) }));
   const timings = sizes.map(() => Infinity);
   // The sizes take turns, batch after batch, so that a busy moment of the machine hits them all.
   for (let round = 0; round < 15; round++) {
     for (const [i, { scale, state, recent }] of sizes.entries()) {
-      timings[i] = Math.min(timings[i], await timeOf(() => mergeLocal(state, recent), 400 / scale, 1));
+      timings[i] = Math.min(timings[i], freshMergeMs(state, recent, Math.ceil(400 / scale)));
     }
   }
   const [t1, t4, t16] = timings;
   return (
-    `mergeLocal: 50 notes × 10 lines + 100 entries ${micro(t1)}, ×4 ${micro(t4)}, ×16 ${micro(t16)}; ` +
+    `mergeLocal on a fresh state: 50 notes × 10 lines + 100 entries ${micro(t1)}, ×4 ${micro(t4)}, ×16 ${micro(t16)}; ` +
     `4× steps ${(t4 / t1).toFixed(2)} and ${(t16 / t4).toFixed(2)} (target each ≤ 5)`
   );
 }
 
 async function appendThroughput(): Promise<string> {
-  const count = 2000;
+  const count = 500;
   const wrapped = wrapDatabase(openFile('append.db'));
   const store = createLocalDb(async () => wrapped);
   const insertRaw = (deviceId: string, e: JournalEntry) =>
     wrapped.runAsync(INSERT, [deviceId, e.seq, e.op_id, e.type, e.data, e.prev_hash, e.hash, e.created_at, null, null, null]);
   let appendMs = Infinity;
   let rawMs = Infinity;
-  // Alternate the two, several rounds, each on fresh device ids, and keep each one's best.
-  for (let round = 0; round < 4; round++) {
+  // Alternate the two in short rounds, each on fresh device ids, and keep each one's best: the disk's
+  // syncing time varies with the other work on the machine, and short rounds see its quiet moments.
+  for (let round = 0; round < 16; round++) {
     const built: JournalEntry[] = [];
     let start = process.hrtime.bigint();
     for (let i = 0; i < count; i++) {
@@ -154,7 +168,7 @@ async function appendThroughput(): Promise<string> {
     rawMs = Math.min(rawMs, Number(process.hrtime.bigint() - start) / 1e6);
   }
   const rate = (ms: number) => `${Math.round((count / ms) * 1000)}/s`;
-  return `append: ${rate(appendMs)} vs raw inserts ${rate(rawMs)}; ratio ${(rawMs / appendMs).toFixed(2)} of raw (target ≥ 0.5)`;
+  return `append: ${rate(appendMs)} vs raw inserts ${rate(rawMs)}; ratio ${(rawMs / appendMs).toFixed(2)} of raw (target ≥ 0.8)`;
 }
 
 const micro = (ms: number) => `${(ms * 1000).toFixed(0)} µs`;

@@ -67,49 +67,31 @@ describe('checkOfflinePin', () => {
     return `pbkdf2-sha256$${count}$${b64(salt)}$${b64(key)}`;
   }
 
-  const paths: [string, () => void][] = [
-    ['with the browser derivation', () => {}],
-    ['with the script derivation', () => Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true })],
-  ];
-
-  describe.each(paths)('%s', (_name, setUp) => {
-    const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
-    beforeEach(setUp);
-    afterEach(() => {
-      if (original) Object.defineProperty(globalThis, 'crypto', original);
-    });
-
-    it('accepts the right PIN and refuses another', async () => {
-      const stored = checkValue('4821');
-      await expect(checkOfflinePin(stored, '4821')).resolves.toBe(true);
-      await expect(checkOfflinePin(stored, '4822')).resolves.toBe(false);
-      await expect(checkOfflinePin(stored, '')).resolves.toBe(false);
-    });
-
-    it('matches without trailing "=" and ignores fields after the fourth', async () => {
-      await expect(checkOfflinePin(checkValue('4821', { stripPadding: true }), '4821')).resolves.toBe(true);
-      await expect(checkOfflinePin(`${checkValue('4821')}$extra$more`, '4821')).resolves.toBe(true);
-    });
-
-    it('derives from the UTF-8 bytes of the PIN, at a single iteration too', async () => {
-      await expect(checkOfflinePin(checkValue('é٣4', { count: 1 }), 'é٣4')).resolves.toBe(true);
-    });
+  // Through the phones' native module (Node's WebCrypto in tests); pinKey.test.ts runs without it.
+  it('accepts the right PIN and refuses another', async () => {
+    const stored = checkValue('4821');
+    await expect(checkOfflinePin(stored, '4821')).resolves.toBe(true);
+    await expect(checkOfflinePin(stored, '4822')).resolves.toBe(false);
+    await expect(checkOfflinePin(stored, '')).resolves.toBe(false);
   });
 
-  it('hands the thread back to pending timers during a long derivation', async () => {
-    const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto')!;
-    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
-    let clock = 0;
-    const now = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 100));
+  it('matches without trailing "=" and ignores fields after the fourth', async () => {
+    await expect(checkOfflinePin(checkValue('4821', { stripPadding: true }), '4821')).resolves.toBe(true);
+    await expect(checkOfflinePin(`${checkValue('4821')}$extra$more`, '4821')).resolves.toBe(true);
+  });
+
+  it('derives from the UTF-8 bytes of the PIN, at a single iteration too', async () => {
+    await expect(checkOfflinePin(checkValue('é٣4', { count: 1 }), 'é٣4')).resolves.toBe(true);
+  });
+
+  it('falls back to the script when the native module refuses the input', async () => {
+    const { subtle } = jest.requireMock('react-native-quick-crypto') as { subtle: SubtleCrypto };
+    const refuse = jest.spyOn(subtle, 'importKey').mockRejectedValueOnce(new Error('OperationError'));
     try {
-      let timerRan = false;
-      setTimeout(() => (timerRan = true), 0);
-      const ok = await checkOfflinePin(checkValue('4821', { count: 3000 }), '4821');
-      expect(ok).toBe(true);
-      expect(timerRan).toBe(true);
+      await expect(checkOfflinePin(checkValue('4821'), '4821')).resolves.toBe(true);
+      expect(refuse).toHaveBeenCalled();
     } finally {
-      now.mockRestore();
-      Object.defineProperty(globalThis, 'crypto', original);
+      refuse.mockRestore();
     }
   });
 

@@ -3,6 +3,7 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
 
+import { derivePinKey } from './pinKey';
 import { randomUUID } from './platform/crypto';
 
 export function newId(): string {
@@ -39,7 +40,7 @@ export async function checkOfflinePin(stored: string | null | undefined, pin: st
   const check = parsePinCheck(stored);
   if (!check) return false;
   try {
-    const derived = await pbkdf2Sha256(utf8ToBytes(pin), check.salt, check.iterations);
+    const derived = await derivePinKey(utf8ToBytes(pin), check.salt, check.iterations);
     return sameBytes(derived, check.key);
   } catch {
     return false;
@@ -86,46 +87,4 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   let diff = 0;
   for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
   return diff === 0;
-}
-
-async function pbkdf2Sha256(password: Uint8Array, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  const subtle = globalThis.crypto?.subtle;
-  if (subtle) {
-    try {
-      const base = await subtle.importKey('raw', password as BufferSource, 'PBKDF2', false, ['deriveBits']);
-      const params = { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations };
-      return new Uint8Array(await subtle.deriveBits(params, base, PIN_KEY_BYTES * 8));
-    } catch {
-      // Should the browser refuse the input, the script derivation gives the same bytes.
-    }
-  }
-  return pbkdf2InSlices(password, salt, iterations);
-}
-
-// Long enough to keep the yields' own cost small, short enough for the screen to stay responsive.
-const SLICE_MS = 50;
-
-/**
- * PBKDF2-HMAC-SHA-256 for one 32-byte block, handing the thread back to the app between slices.
- * A timer is needed for that: awaiting a resolved promise runs before any pending event.
- */
-async function pbkdf2InSlices(password: Uint8Array, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  const prf = hmac.create(sha256, password);
-  const firstBlock = new Uint8Array(salt.length + 4);
-  firstBlock.set(salt);
-  firstBlock[firstBlock.length - 1] = 1;
-  const u = prf.clone().update(firstBlock).digest();
-  const result = u.slice();
-  let work: ReturnType<typeof hmac.create> | undefined;
-  let sliceStart = Date.now();
-  for (let i = 1; i < iterations; i++) {
-    work = prf._cloneInto(work);
-    work.update(u).digestInto(u);
-    for (let j = 0; j < u.length; j++) result[j] ^= u[j];
-    if ((i & 0xff) === 0 && Date.now() - sliceStart >= SLICE_MS) {
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
-      sliceStart = Date.now();
-    }
-  }
-  return result;
 }

@@ -1,11 +1,10 @@
 // Starts what a browser test needs: the web export, the fake API and the fake product site, and Chromium.
-import { execSync } from 'child_process';
-import fs from 'fs';
 import type { Server } from 'http';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serveStatic';
+import { launchChromium } from './chromium';
 import { startFakeServer, type FakeServer } from './fakeServer';
 import { API_PORT, APP_PORT, EXPORT_DIR, SITE_PORT } from './ports';
 
@@ -13,20 +12,6 @@ export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 /** Every address with a host but http(s)://127.0.0.1; data: and blob: addresses reach no host at all. */
 const LEAVES_LOOPBACK = /^(?!https?:\/\/127\.0\.0\.1[:/])[a-z][a-z0-9+.-]*:\/\//i;
-
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium introuvable : installez-le ou donnez CHROMIUM_PATH.');
-}
 
 export interface Harness {
   api: FakeServer;
@@ -51,10 +36,7 @@ export async function startHarness(): Promise<Harness> {
   const app: Server = await serveStatic(EXPORT_DIR, APP_PORT);
   const api = await startFakeServer(API_PORT);
   const site = await startFakeServer(SITE_PORT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   const pages: Page[] = [];
   const refused: string[] = [];
   const endTest = async () => {

@@ -90,6 +90,37 @@ describe('failures of the database', () => {
     await expect(store.append('d', 'note.open', 'm', open())).resolves.toMatchObject({ seq: 1, prev_hash: '' });
   });
 
+  it('reads a chain tip once per device id, and again after a failed insert that did write its row', async () => {
+    resetDatabaseFolder();
+    const db = await openDatabase('zinvora.db');
+    const reads = jest.fn();
+    let failAfterWrite = false;
+    const store = createLocalDb(async () => ({
+      ...db,
+      getFirstAsync: (sql, params) => {
+        if (sql.includes('FROM journal')) reads(params);
+        return db.getFirstAsync(sql, params);
+      },
+      runAsync: async (sql, params) => {
+        const done = await db.runAsync(sql, params);
+        if (failAfterWrite && sql.startsWith('INSERT INTO journal')) throw new Error('disk I/O error');
+        return done;
+      },
+    }));
+    for (let i = 0; i < 3; i++) await store.append('d1', 'note.open', 'm', open());
+    await store.append('d2', 'note.open', 'm', open());
+    expect(reads.mock.calls).toEqual([[['d1']], [['d2']]]);
+
+    failAfterWrite = true;
+    await expect(store.append('d1', 'note.open', 'm', open())).rejects.toThrow('disk I/O error');
+    failAfterWrite = false;
+    const next = await store.append('d1', 'note.open', 'm', open());
+    const rows = await store.unsent('d1');
+    expect(next).toMatchObject({ seq: 5, prev_hash: rows[3].hash });
+    expect(rows.map((row) => row.seq)).toEqual([1, 2, 3, 4, 5]);
+    expect(reads).toHaveBeenCalledTimes(3);
+  });
+
   it('tries a failed opening again at the next call', async () => {
     resetDatabaseFolder();
     const opened = jest

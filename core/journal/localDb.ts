@@ -64,21 +64,33 @@ export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
   };
   const database = async (): Promise<SqlDatabase> => (await opened()).db;
   const queue = serial();
+  // The chain tip of each device id, read once and then kept by the queue, so that an append is one
+  // INSERT. After a failed insert it is read again: the row may or may not have been written.
+  const tips = new Map<string, ChainTip>();
 
   return {
     append: (deviceId, type, memberId, payload) =>
       queue(async () => {
         const db = await database();
-        const last = await db.getFirstAsync<ChainTip>(
-          'SELECT seq, hash FROM journal WHERE device_id = ? ORDER BY seq DESC LIMIT 1',
-          [deviceId],
-        );
+        let last: ChainTip | null | undefined = tips.get(deviceId);
+        if (last === undefined) {
+          last = await db.getFirstAsync<ChainTip>(
+            'SELECT seq, hash FROM journal WHERE device_id = ? ORDER BY seq DESC LIMIT 1',
+            [deviceId],
+          );
+        }
         const entry = buildEntry(last, type, memberId, payload);
-        await db.runAsync(
-          `INSERT INTO journal (device_id, seq, op_id, type, data, prev_hash, hash, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-          [deviceId, entry.seq, entry.op_id, entry.type, entry.data, entry.prev_hash, entry.hash, entry.created_at],
-        );
+        try {
+          await db.runAsync(
+            `INSERT INTO journal (device_id, seq, op_id, type, data, prev_hash, hash, created_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+            [deviceId, entry.seq, entry.op_id, entry.type, entry.data, entry.prev_hash, entry.hash, entry.created_at],
+          );
+        } catch (error) {
+          tips.delete(deviceId);
+          throw error;
+        }
+        tips.set(deviceId, { seq: entry.seq, hash: entry.hash });
         return entry;
       }),
 

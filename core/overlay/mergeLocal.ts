@@ -59,14 +59,26 @@ interface StateLookups {
   articles: Map<string, MenuArticle>;
 }
 
-// A state changes only with each snapshot (it is never changed once fetched), while the entries
-// laid over it change with every recorded event: its lookups are built once, and go with it.
-const lookupsByState = new WeakMap<SyncState, StateLookups>();
+/** An entry to lay over the state, read once. */
+interface Step {
+  type: string;
+  event: ParsedEvent;
+}
 
-function lookupsOf(state: SyncState): StateLookups {
-  let lookups = lookupsByState.get(state);
-  if (lookups) return lookups;
-  lookups = {
+/**
+ * The lookups over the state for one pass: only the notes, lines and bons that the entries name are
+ * indexed, so that a snapshot never merged before costs a look at each of its lines, not a table of them.
+ */
+function lookupsOf(state: SyncState, steps: readonly Step[]): StateLookups {
+  const noteIds = new Set<unknown>();
+  const lineIds = new Set<unknown>();
+  const bonIds = new Set<unknown>();
+  for (const { type, event } of steps) {
+    if (type === 'note.open' || type === 'bon.send') noteIds.add(event.payload.note_id);
+    if (type === 'cancel.request') lineIds.add(event.payload.line_id);
+    if (type === 'bon.send' || type === 'bar.serve') bonIds.add(event.payload.bon_id);
+  }
+  const lookups: StateLookups = {
     notes: new Map(),
     notesOfLine: new Index(),
     notesOfBon: new Index(),
@@ -74,15 +86,16 @@ function lookupsOf(state: SyncState): StateLookups {
     memberNames: new Map(state.members.map((member) => [member.id, member.display_name])),
     articles: new Map((state.menu?.articles ?? []).map((article) => [article.id, article])),
   };
+  const wantsLines = lineIds.size > 0 || bonIds.size > 0;
   for (const note of state.notes) {
-    if (!lookups.notes.has(note.id)) lookups.notes.set(note.id, note);
+    if (noteIds.has(note.id) && !lookups.notes.has(note.id)) lookups.notes.set(note.id, note);
+    if (!wantsLines) continue;
     for (const line of note.lines) {
-      lookups.notesOfLine.add(line.id, note);
-      lookups.notesOfBon.add(line.bon_id, note);
+      if (lineIds.has(line.id)) lookups.notesOfLine.add(line.id, note);
+      if (bonIds.has(line.bon_id)) lookups.notesOfBon.add(line.bon_id, note);
     }
   }
-  for (const bon of state.bar) lookups.barById.add(bon.id, bon);
-  lookupsByState.set(state, lookups);
+  for (const bon of state.bar) if (bonIds.has(bon.id)) lookups.barById.add(bon.id, bon);
   return lookups;
 }
 
@@ -105,8 +118,11 @@ class Floor {
   readonly served = new Set<BarBon>();
   readonly drinksUsed = new Map<string, number>();
 
-  constructor(readonly state: SyncState) {
-    this.of = lookupsOf(state);
+  constructor(
+    readonly state: SyncState,
+    steps: readonly Step[],
+  ) {
+    this.of = lookupsOf(state, steps);
     this.notes = state.notes.slice();
     this.bar = state.bar.slice();
   }
@@ -266,11 +282,14 @@ function compareText(a: string, b: string): number {
 /** The floor that the screens show; changes neither the state nor the entries. */
 export function mergeLocal(state: SyncState | null | undefined, entries: readonly JournalEntry[]): LocalFloor {
   if (!state) return { notes: [], bar: [], menu: null };
-  const floor = new Floor(state);
+  const steps: Step[] = [];
   for (const entry of entries) {
     const event = eventOf(entry);
-    if (!event) continue;
-    switch (entry.type) {
+    if (event) steps.push({ type: entry.type, event });
+  }
+  const floor = new Floor(state, steps);
+  for (const { type, event } of steps) {
+    switch (type) {
       case 'note.open':
         floor.openNote(event);
         break;
