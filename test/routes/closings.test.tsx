@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ClosingRow } from '../../features/cash/ClosingRow';
 import Closings from '../../routes/closings';
@@ -25,7 +26,7 @@ const press = async (name: string) => {
   fireEvent.press(button(name));
   await settle();
 };
-const styleOf = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
 
 const CANCELLED = closing({
   id: 'c6',
