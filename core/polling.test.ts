@@ -105,4 +105,21 @@ describe('usePolling', () => {
     act(() => focus.set(true));
     expect([checks[1](), checks[2]()]).toEqual([false, true]);
   });
+
+  it('calls at once when asked, drops the earlier call, and starts a new period; out of view it waits', () => {
+    const checks: Current[] = [];
+    const { result } = renderHook(() => usePolling((current: Current) => checks.push(current), 10));
+    wait(6_000);
+    act(() => result.current());
+    expect(checks).toHaveLength(2);
+    expect([checks[0](), checks[1]()]).toEqual([false, true]);
+    wait(6_000);
+    expect(checks).toHaveLength(2);
+    wait(4_000);
+    expect(checks).toHaveLength(3);
+
+    act(() => focus.set(false));
+    act(() => result.current());
+    expect(checks).toHaveLength(3);
+  });
 });

@@ -1,6 +1,6 @@
 // Refreshes a screen while it is in view.
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 /** True while the call it was handed is the latest one and the screen is still in view. */
 export type Current = () => boolean;
@@ -10,8 +10,11 @@ export type Current = () => boolean;
  * A new `fn` or period restarts the cycle with an immediate call, so give a stable function.
  * Each call gets its `current` check: an answer that arrives after a newer call or after the screen
  * left view is to be dropped.
+ * The returned function calls `fn` at once and starts a new period (after an action, say); out of
+ * view it does nothing, as the return to view calls anyway.
  */
-export function usePolling(fn: (current: Current) => unknown, seconds: number): void {
+export function usePolling(fn: (current: Current) => unknown, seconds: number): () => void {
+  const restart = useRef<(() => void) | null>(null);
   useFocusEffect(
     useCallback(() => {
       let latest = 0;
@@ -20,12 +23,19 @@ export function usePolling(fn: (current: Current) => unknown, seconds: number): 
         const call = ++latest;
         fn(() => inView && call === latest);
       };
+      let timer = setInterval(run, seconds * 1000);
+      restart.current = () => {
+        clearInterval(timer);
+        timer = setInterval(run, seconds * 1000);
+        run();
+      };
       run();
-      const timer = setInterval(run, seconds * 1000);
       return () => {
         inView = false;
+        restart.current = null;
         clearInterval(timer);
       };
     }, [fn, seconds]),
   );
+  return useCallback(() => restart.current?.(), []);
 }

@@ -145,3 +145,37 @@ export const floorState = {
     },
   ],
 };
+
+/** A day of the fake's figures: two methods, one server. */
+export const dayFigures = {
+  started_at: new Date(Date.now() - 8 * 3600_000).toISOString(),
+  revenue: 45000,
+  notes: 3,
+  average: 15000,
+  by_method: [
+    { method: 'especes', label: 'Espèces', count: 2, amount: 30000 },
+    { method: 'wave', label: 'Wave', count: 1, amount: 15000 },
+  ],
+  to_confirm: { count: 0, amount: 0 },
+  cash: { cashed: 30000, handovers: [], gap_total: 0, gaps: [] },
+  by_server: [{ name: 'Koffi', notes: 3, amount: 45000 }],
+  top_articles: [{ name: 'Flag 65 cl', quantity: 12, amount: 12000 }],
+  cancellations: { count: 0, amount: 0, items: [] },
+  drinks_out: [],
+};
+
+/** A closed day as "/closings" and "/closings/{id}" give it. */
+export function closedDay(id: string, number: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    number,
+    status: 'cloturee',
+    started_at: dayFigures.started_at,
+    closed_at: new Date().toISOString(),
+    closed_by_name: 'Moussa Ba',
+    revenue: dayFigures.revenue,
+    can_reopen: '',
+    summary: { ...dayFigures, held: [] },
+    ...fields,
+  };
+}

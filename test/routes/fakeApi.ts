@@ -36,3 +36,25 @@ export function fakeApi(routes: Record<string, Route>) {
     reads: (path: string) => calls.filter((call) => call.method === 'GET' && call.path === path).length,
   };
 }
+
+/** A reply the test gives when it wants, to play out late arrivals. */
+export function later() {
+  let give!: (reply: Reply) => void;
+  const reply = new Promise<Reply>((resolve) => (give = resolve));
+  return { reply: () => reply, give };
+}
+
+/** The same fake with routes that the test sets and changes as it goes, and the bodies sent by route. */
+export function scriptedApi() {
+  const routes: Record<string, Route> = {};
+  const api = fakeApi(routes);
+  const sent = (key: string) => api.calls.filter((call) => `${call.method} ${call.path}` === key).map((call) => call.body);
+  return {
+    ...api,
+    on: (key: string, route: Route) => {
+      routes[key] = route;
+    },
+    sent,
+    count: (key: string) => sent(key).length,
+  };
+}

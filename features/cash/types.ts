@@ -1,0 +1,133 @@
+// The cash and closing records as the server writes them; the app only reads them.
+
+export interface DatedEvent {
+  at: string;
+  text: string;
+}
+
+export interface ForcedClosing {
+  by: string;
+  requested_by?: string | null;
+  reason: string;
+  blockers: string[];
+}
+
+export interface Reopening {
+  closed_at: string;
+  closed_by: string;
+  at?: string | null;
+  by: string;
+  reason: string;
+}
+
+export interface MethodTotal {
+  method: string;
+  label: string;
+  count: number;
+  amount: number;
+}
+
+export interface FiguresHandover {
+  kind: string;
+  from: string;
+  to: string;
+  received: number;
+  gap?: number | null;
+  /** What remains of the gap after settlements; absent means `gap`. */
+  effective_gap?: number | null;
+  change?: number | null;
+  corrections?: number | null;
+  history?: DatedEvent[] | null;
+}
+
+export interface CashGap {
+  name: string;
+  expected: number;
+  declared?: number | null;
+  to: string;
+  received: number;
+  settled: boolean;
+  dispute?: string | null;
+}
+
+export interface CancellationItem {
+  quantity: number;
+  article: string;
+  note: string;
+  reason: string;
+  requested_by: string;
+  decided_by: string;
+  restocked: boolean;
+}
+
+export interface HeldCash {
+  member_id: string;
+  name: string;
+  amount: number;
+  flags?: string[] | null;
+  sales?: number | null;
+  change_due?: number | null;
+  received?: number | null;
+  change_given?: number | null;
+}
+
+export interface DayFigures {
+  started_at: string;
+  forced?: ForcedClosing | null;
+  reopened?: Reopening[] | null;
+  revenue: number;
+  notes: number;
+  average: number;
+  by_method: MethodTotal[];
+  to_confirm: { count: number; amount: number };
+  refunds?: { total: number; count: number } | null;
+  room_charges?: { count: number; amount: number } | null;
+  breakfasts?: { count: number; value: number } | null;
+  cash: { cashed: number; handovers: FiguresHandover[]; gap_total: number; gaps: CashGap[] };
+  by_server: { name: string; notes: number; amount: number }[];
+  top_articles: { name: string; quantity: number; amount: number }[];
+  cancellations: { count: number; amount: number; items: CancellationItem[] };
+  drinks_out: { name: string; quantity: number }[];
+  held?: HeldCash[] | null;
+}
+
+export interface ClosingPreview {
+  started_at: string;
+  blockers: string[];
+  summary: DayFigures;
+  held: HeldCash[];
+}
+
+export interface ClosingRequest {
+  id: string;
+  kind: string;
+  status: string;
+  reason: string;
+  created_at: string;
+  requested_by_name: string;
+  closing_number?: number | null;
+  blockers?: string[] | null;
+  current_blockers?: string[] | null;
+  decided_by_name?: string | null;
+  decision_note?: string | null;
+}
+
+export interface Closing {
+  id: string;
+  number: number;
+  status: string;
+  started_at?: string;
+  closed_at: string;
+  closed_by_name: string;
+  revenue: number;
+  cancelled_at?: string | null;
+  cancelled_by_name?: string | null;
+  cancel_reason?: string | null;
+  can_reopen?: string | null;
+  summary?: DayFigures | null;
+}
+
+export const WAITING = 'en_attente';
+export const REFUSED = 'refusee';
+export const REOPENING = 'reouverture';
+export const CANCELLED = 'annulee';

@@ -1,0 +1,53 @@
+// Small cash and closing records for the screens' tests.
+import type { Closing, ClosingPreview, ClosingRequest, DayFigures } from '../features/cash/types';
+
+export function dayFigures(fields: Partial<DayFigures> = {}): DayFigures {
+  return {
+    started_at: '2024-03-04T07:00:00Z',
+    revenue: 45000,
+    notes: 3,
+    average: 15000,
+    by_method: [
+      { method: 'especes', label: 'Espèces', count: 2, amount: 30000 },
+      { method: 'wave', label: 'Wave', count: 1, amount: 15000 },
+    ],
+    to_confirm: { count: 0, amount: 0 },
+    cash: { cashed: 30000, handovers: [], gap_total: 0, gaps: [] },
+    by_server: [{ name: 'Koffi', notes: 3, amount: 45000 }],
+    top_articles: [],
+    cancellations: { count: 0, amount: 0, items: [] },
+    drinks_out: [],
+    ...fields,
+  };
+}
+
+export function preview(blockers: string[] = [], fields: Partial<ClosingPreview> = {}): ClosingPreview {
+  return { started_at: '2024-03-04T07:00:00Z', blockers, summary: dayFigures(), held: [], ...fields };
+}
+
+export function closingRequest(fields: Partial<ClosingRequest> = {}): ClosingRequest {
+  return {
+    id: 'q1',
+    kind: 'cloture',
+    status: 'en_attente',
+    reason: 'Koffi est parti',
+    created_at: '2024-03-04T22:00:00Z',
+    requested_by_name: 'Moussa',
+    blockers: ['Point de caisse à faire'],
+    ...fields,
+  };
+}
+
+export function closing(fields: Partial<Closing> = {}): Closing {
+  return {
+    id: 'c7',
+    number: 12,
+    status: 'cloturee',
+    started_at: '2024-03-04T07:00:00Z',
+    closed_at: '2024-03-04T23:10:00Z',
+    closed_by_name: 'Awa',
+    revenue: 45000,
+    summary: dayFigures(),
+    ...fields,
+  };
+}
