@@ -45,3 +45,10 @@ export function requestBlockers(r: ClosingRequest): { list: string[]; cleared: b
   if (current && current.length > 0) return { list: current, cleared: false };
   return { list: r.blockers ?? [], cleared: Array.isArray(current) };
 }
+
+/** Where a closing's answer leads: its detail, or the history when the answer names no closing. */
+export function closedRoute(answer: unknown) {
+  const id = (answer as { id?: unknown } | null)?.id;
+  const named = (typeof id === 'string' && id !== '') || typeof id === 'number';
+  return named ? { pathname: '/closings/[id]' as const, params: { id: String(id) } } : ('/closings' as const);
+}

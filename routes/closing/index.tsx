@@ -6,7 +6,7 @@ import { when } from '../../core/format';
 import { usePolling, type Current } from '../../core/polling';
 import { useAuthedApi, useSession } from '../../core/session';
 import { BlockersCard } from '../../features/cash/BlockersCard';
-import { closeQuestion, forceQuestion, longEnough, REASON_MIN } from '../../features/cash/closing';
+import { closedRoute, closeQuestion, forceQuestion, longEnough, REASON_MIN } from '../../features/cash/closing';
 import { FiguresView } from '../../features/cash/FiguresView';
 import type { ClosingPreview, ClosingRequest } from '../../features/cash/types';
 import { useErrorText } from '../../features/cash/useErrorText';
@@ -77,8 +77,7 @@ export default function ClosingScreen() {
     if (!(await ask(question))) return;
     await runAction(async () => {
       const body = force ? { force: true, reason: reason.trim() } : undefined;
-      const closed = await call<{ id: string }>('/closing', body ? { body } : { method: 'POST' });
-      router.replace({ pathname: '/closings/[id]', params: { id: String(closed.id) } });
+      router.replace(closedRoute(await call('/closing', body ? { body } : { method: 'POST' })));
     }, 'failure');
   };
 

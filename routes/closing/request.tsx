@@ -8,7 +8,7 @@ import { apiPath } from '../../core/paths';
 import { usePolling, type Current } from '../../core/polling';
 import { useAuthedApi } from '../../core/session';
 import { colors } from '../../core/theme';
-import { longEnough, NOTE_MIN, requestBlockers } from '../../features/cash/closing';
+import { closedRoute, longEnough, NOTE_MIN, requestBlockers } from '../../features/cash/closing';
 import { REFUSED, REOPENING, WAITING, type ClosingRequest } from '../../features/cash/types';
 import { useErrorText } from '../../features/cash/useErrorText';
 import { useAlerts } from '../../frame/alerts';
@@ -87,10 +87,9 @@ export default function ClosingRequestScreen() {
     if (!request || acting.current) return;
     if (!(await ask(approveQuestion(request)))) return;
     const failure = await decide(async (r) => {
-      const done = await call<{ id?: string } | null>(apiPath`/closing/requests/${r.id}/approve`, { method: 'POST' });
+      const done = await call(apiPath`/closing/requests/${r.id}/approve`, { method: 'POST' });
       refresh();
-      if (r.kind === REOPENING) router.replace('/closing');
-      else router.replace({ pathname: '/closings/[id]', params: { id: String(done?.id) } });
+      router.replace(r.kind === REOPENING ? '/closing' : closedRoute(done));
     });
     if (failure) reload();
   };

@@ -78,6 +78,14 @@ describe('the closing screen', () => {
     expect(router.replace).toHaveBeenCalledWith({ pathname: '/closings/[id]', params: { id: 'c/9' } });
   });
 
+  it('opens the history when the closing answer names no closing', async () => {
+    api.on('POST /closing', { body: {} });
+    await show(['gerant']);
+    await press('Clôturer la journée');
+    await press('Clôturer');
+    expect(router.replace).toHaveBeenCalledWith('/closings');
+  });
+
   it('with a till count to do offers the count and keeps the closing disabled', async () => {
     await show(['gerant'], [TILL, '2 remises en attente']);
     expect(screen.getByText(`• ${TILL}`)).toBeTruthy();
