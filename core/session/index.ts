@@ -1,4 +1,5 @@
 export { SessionProvider } from './SessionProvider';
 export { useSession, type SessionContext } from './context';
 export { useAuthedApi, type SessionCall, type SessionCallOptions } from './useAuthedApi';
+export { readList } from './readList';
 export { resetTo } from './resetTo';

@@ -1,12 +1,6 @@
 // The catalogue's two lists, read through the session call.
-import type { SessionCall } from '../../core/session';
+import { readList, type SessionCall } from '../../core/session';
 import type { Article, Category } from './types';
-
-async function readList<T>(call: SessionCall, path: string): Promise<T[]> {
-  const answer = await call<unknown>(path);
-  if (!Array.isArray(answer)) throw new Error(`unreadable list at ${path}`);
-  return answer as T[];
-}
 
 export const readArticles = (call: SessionCall) => readList<Article>(call, '/articles');
 export const readCategories = (call: SessionCall) => readList<Category>(call, '/categories');

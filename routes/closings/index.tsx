@@ -1,10 +1,8 @@
 // The closings history, read again each time the screen comes into view.
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
-import { failureText } from '../../core/api';
-import { useAuthedApi } from '../../core/session';
+import { readList, useAuthedApi } from '../../core/session';
+import { useFocusLoad } from '../../core/useFocusLoad';
 import { ClosingRow } from '../../features/cash/ClosingRow';
 import type { Closing } from '../../features/cash/types';
 import { Screen } from '../../frame/screen/Screen';
@@ -12,28 +10,7 @@ import { Back, ErrorText, Header, Loading, styles } from '../../frame/ui';
 
 export default function Closings() {
   const call = useAuthedApi();
-  const [list, setList] = useState<Closing[] | null>(null);
-  const [error, setError] = useState<string | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      // An answer that comes after the screen left view is dropped.
-      let inView = true;
-      call<Closing[]>('/closings').then(
-        (answer) => {
-          if (!inView) return;
-          setList(answer);
-          setError(null);
-        },
-        (failure: unknown) => {
-          if (inView) setError(failureText(failure));
-        },
-      );
-      return () => {
-        inView = false;
-      };
-    }, [call]),
-  );
+  const { data: list, error } = useFocusLoad({}, () => readList<Closing>(call, '/closings'));
 
   if (!list && !error) return <Loading />;
   return (
