@@ -1,10 +1,11 @@
 // Enrolment of a new shared device with the one-use code shown on the owner's device.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, failureText, UNKNOWN_FAILURE } from '../core/api';
+import { api } from '../core/api';
 import { resetTo, useSession } from '../core/session';
 import { themed } from '../core/theme';
+import { useSubmit } from '../core/useSubmit';
 import { joinError } from '../features/accounts/joinError';
 import { NumberedSteps } from '../features/accounts/NumberedSteps';
 import { Screen } from '../frame/screen/Screen';
@@ -28,41 +29,26 @@ export default function Join() {
   const { setDevice } = useSession();
   const [code, setCode] = useState('');
   const [deviceName, setDeviceName] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  // Guards against a second press that lands before the button is drawn busy.
-  const sending = useRef(false);
+  const { busy, error, setError, run } = useSubmit();
 
   const submit = async () => {
-    if (sending.current) return;
+    if (busy) return;
     const failed = joinError(code, deviceName);
     if (failed) {
       setError(failed);
       return;
     }
-    sending.current = true;
-    setError(null);
-    setLoading(true);
-    try {
+    await run(async () => {
       // Sent as typed: how blanks, hyphens and case count is the server's rule.
-      const answer = await api('/devices/enroll', { body: { code, device_name: deviceName } });
-      const token = deviceTokenOf(answer);
-      if (!token) {
-        setError(UNKNOWN_FAILURE);
-        return;
-      }
+      const token = deviceTokenOf(await api('/devices/enroll', { body: { code, device_name: deviceName } }));
+      if (!token) throw new Error('enrolment answer without a device token');
       await setDevice(token);
       resetTo('/pin');
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   return (
-    <Screen footer={<Button label="Rattacher cet appareil" onPress={submit} loading={loading} />}>
+    <Screen footer={<Button label="Rattacher cet appareil" onPress={submit} loading={busy} />}>
       <Back label="Retour" />
       <Header title="Rattacher cet appareil" subtitle="Entrez le code affiché sur l’appareil du responsable." />
       <Field

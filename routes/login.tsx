@@ -1,11 +1,12 @@
 // Owner sign-in by e-mail and password.
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, failureText } from '../core/api';
+import { api } from '../core/api';
 import { resetTo, useSession } from '../core/session';
 import { themed } from '../core/theme';
+import { useSubmit } from '../core/useSubmit';
 import type { SignInResponse } from '../core/types';
 import { loginError } from '../features/accounts/loginError';
 import { deviceKind } from '../frame/formFactor';
@@ -18,10 +19,7 @@ export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Guards against a second press that lands before the button is drawn busy.
-  const sending = useRef(false);
+  const { busy, error, setError, run } = useSubmit();
 
   const forgot = () => {
     if (email === '') router.push('/forgot');
@@ -29,28 +27,20 @@ export default function Login() {
   };
 
   const submit = async () => {
-    if (sending.current) return;
+    if (busy) return;
     const failed = loginError(email, password, termsAccepted);
     if (failed) {
       setError(failed);
       return;
     }
-    sending.current = true;
-    setError(null);
-    setBusy(true);
-    try {
+    await run(async () => {
       const answer = await api<SignInResponse>('/auth/login', {
         body: { email, password, device_kind: deviceKind() },
         deviceToken,
       });
       await signIn(answer);
       resetTo('/home');
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

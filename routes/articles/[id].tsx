@@ -1,12 +1,12 @@
 // An existing article: its kind stays, its stock changes elsewhere, and only what differs is sent.
 import { Redirect, router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { failureText } from '../../core/api';
 import { apiPath } from '../../core/paths';
 import { useAuthedApi, useSession } from '../../core/session';
 import { useFocusLoad } from '../../core/useFocusLoad';
+import { useSubmit } from '../../core/useSubmit';
 import { ArticleForm } from '../../features/catalogue/ArticleForm';
 import { changeBody, draftError, draftOf, type ArticleDraft, type ArticleSwitches } from '../../features/catalogue/draft';
 import { leaveForm } from '../../features/catalogue/leaveForm';
@@ -29,10 +29,7 @@ export default function EditArticle() {
   const [draft, setDraft] = useState<ArticleDraft | null>(null);
   const [switches, setSwitches] = useState<ArticleSwitches>({ available: true, active: true });
   const [missing, setMissing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  // Guards against a second press that lands before the button is drawn busy.
-  const sending = useRef(false);
+  const { busy: saving, error, setError, run } = useSubmit();
 
   // Each answer replaces the copy of the article; the draft is built once, so what was typed stays.
   const [taken, setTaken] = useState<Catalogue | null>(null);
@@ -48,7 +45,7 @@ export default function EditArticle() {
   }
 
   const save = async () => {
-    if (sending.current || !article || !draft) return;
+    if (saving || !article || !draft) return;
     const failed = draftError(draft);
     if (failed) {
       setError(failed);
@@ -59,18 +56,10 @@ export default function EditArticle() {
       leaveForm();
       return;
     }
-    sending.current = true;
-    setError(null);
-    setSaving(true);
-    try {
+    await run(async () => {
       await call(apiPath`/articles/${article.id}`, { method: 'PATCH', body });
       leaveForm();
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   if (!ready) return <Loading />;

@@ -1,10 +1,10 @@
 // A new article: the whole draft is sent at once.
 import { Redirect } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { failureText } from '../../core/api';
 import { useAuthedApi, useSession } from '../../core/session';
 import { useFocusLoad } from '../../core/useFocusLoad';
+import { useSubmit } from '../../core/useSubmit';
 import { ArticleForm } from '../../features/catalogue/ArticleForm';
 import { createBody, draftError, emptyDraft } from '../../features/catalogue/draft';
 import { leaveForm } from '../../features/catalogue/leaveForm';
@@ -20,30 +20,19 @@ export default function NewArticle() {
   const call = useAuthedApi();
   const categories = useFocusLoad({}, () => readCategories(call));
   const [draft, setDraft] = useState(emptyDraft);
-  const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  // Guards against a second press that lands before the button is drawn busy.
-  const sending = useRef(false);
+  const { busy: saving, error, setError, run } = useSubmit();
 
   const save = async () => {
-    if (sending.current) return;
+    if (saving) return;
     const failed = draftError(draft);
     if (failed) {
       setError(failed);
       return;
     }
-    sending.current = true;
-    setError(null);
-    setSaving(true);
-    try {
+    await run(async () => {
       await call('/articles', { method: 'POST', body: createBody(draft) });
       leaveForm();
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   if (!ready) return <Loading />;
