@@ -28,13 +28,12 @@ describe('paid notes', () => {
     expect(paidSubtitle([])).toBe('24 dernières heures · 0 FCFA');
   });
 
-  it('leaves out rows without a note or an amount, and refuses an answer that is no list', () => {
+  it('leaves out rows without a note or an amount', () => {
     const answer = [row(), { note: null, amount: 1 }, { ...row(), amount: '5' }, { note: { id: 'n2', label: 'Bar' }, amount: 800 }];
     expect(readPaidNotes(answer).map((paid) => [paid.note.id, paid.can_reopen, paid.method])).toEqual([
       ['n1', true, 'especes'],
       ['n2', false, ''],
     ]);
-    expect(() => readPaidNotes({ notes: [] })).toThrow();
   });
 
   it.each([

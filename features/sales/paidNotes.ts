@@ -24,10 +24,9 @@ const isPaidNote = (row: unknown): row is PaidNote =>
   typeof row.amount === 'number' &&
   Number.isFinite(row.amount);
 
-/** The rows of the answer; a row without a note or an amount is left out. */
-export function readPaidNotes(answer: unknown): PaidNote[] {
-  if (!Array.isArray(answer)) throw new Error('unreadable paid notes');
-  return answer.filter(isPaidNote).map((row) => ({
+/** The rows of the list; a row without a note or an amount is left out. */
+export function readPaidNotes(rows: readonly unknown[]): PaidNote[] {
+  return rows.filter(isPaidNote).map((row) => ({
     ...row,
     paid_by_name: typeof row.paid_by_name === 'string' ? row.paid_by_name : '',
     paid_at: typeof row.paid_at === 'string' ? row.paid_at : '',

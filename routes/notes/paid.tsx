@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { failureText } from '../../core/api';
 import { apiPath } from '../../core/paths';
 import { usePolling, type Current } from '../../core/polling';
-import { useAuthedApi } from '../../core/session';
+import { readList, useAuthedApi } from '../../core/session';
 import { useSync } from '../../core/sync';
 import { themed } from '../../core/theme';
 import {
@@ -33,37 +33,25 @@ export default function PaidNotes() {
   const [reason, setReason] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  // Only the newest request counts, whether the polling or a reopening asked for it.
-  const asked = useRef(0);
-  const inView = useRef<Current>(() => false);
 
   const load = useCallback(
     (current: Current) => {
-      const mine = ++asked.current;
-      const counts = () => mine === asked.current && current();
-      call<unknown>('/notes-paid')
+      readList<unknown>(call, '/notes-paid')
         .then(readPaidNotes)
         .then(
           (list) => {
-            if (!counts()) return;
+            if (!current()) return;
             setRows(list);
             setError(null);
           },
           (failure: unknown) => {
-            if (counts()) setError(failureText(failure));
+            if (current()) setError(failureText(failure));
           },
         );
     },
     [call],
   );
-  const poll = useCallback(
-    (current: Current) => {
-      inView.current = current;
-      load(current);
-    },
-    [load],
-  );
-  usePolling(poll, REFRESH_SECONDS);
+  const refreshNow = usePolling(load, REFRESH_SECONDS);
 
   const openForm = (key: string) => {
     setOpenId(key);
@@ -84,7 +72,7 @@ export default function PaidNotes() {
       await call(apiPath`/notes/${row.note.id}/reopen`, { body: { reason } });
       setOpenId(null);
       setReason('');
-      load(() => inView.current());
+      refreshNow();
       void syncNow();
     } catch (failure) {
       setError(failureText(failure));
