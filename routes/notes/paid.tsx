@@ -29,7 +29,7 @@ export default function PaidNotes() {
   const { syncNow } = useSync();
   const [rows, setRows] = useState<PaidNote[] | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [openId, setOpenId] = useState<string | null>(null);
+  const [openKey, setOpenKey] = useState<string | null>(null);
   const [reason, setReason] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -54,7 +54,7 @@ export default function PaidNotes() {
   const refreshNow = usePolling(load, REFRESH_SECONDS);
 
   const openForm = (key: string) => {
-    setOpenId(key);
+    setOpenKey(key);
     setReason('');
   };
 
@@ -70,7 +70,7 @@ export default function PaidNotes() {
     setError(null);
     try {
       await call(apiPath`/notes/${row.note.id}/reopen`, { body: { reason } });
-      setOpenId(null);
+      setOpenKey(null);
       setReason('');
       refreshNow();
       void syncNow();
@@ -97,7 +97,7 @@ export default function PaidNotes() {
             <Amount value={row.amount} />
           </View>
           <Text style={styles.small}>{paidLine(row)}</Text>
-          {openId === rowKey(row) ? (
+          {openKey === rowKey(row) ? (
             <View style={sheet.form}>
               <Field
                 label="Pourquoi annuler cet encaissement ?"
@@ -109,7 +109,7 @@ export default function PaidNotes() {
               />
               <View style={sheet.buttons}>
                 <Fill style={sheet.half}>
-                  <Button label="Retour" variant="secondary" onPress={() => setOpenId(null)} />
+                  <Button label="Retour" variant="secondary" onPress={() => setOpenKey(null)} />
                 </Fill>
                 <Fill style={sheet.half}>
                   <Button label="Rouvrir la note" variant="danger" onPress={() => reopen(row)} loading={busy} />

@@ -113,6 +113,15 @@ describe('the Wave payment QR', () => {
     expect(screen.getByRole('button', { name: 'Afficher le QR Wave · 12 500 FCFA' })).toBeTruthy();
   });
 
+  it('says so when the link is too long to draw as a QR, and still offers the cancellation', async () => {
+    await showPay();
+    fireEvent.press(screen.getByRole('radio', { name: 'Wave' }));
+    await press('Afficher le QR Wave · 12 500 FCFA');
+    await answer(api.to('POST', '/notes/n1/wave')[0], { ...payment('p1'), launch_url: `https://pay.example/${'x'.repeat(5000)}` });
+    expect(screen.getByText('Ce QR ne peut pas être dessiné : annulez-le et encaissez autrement.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Annuler : le client paie autrement' })).toBeTruthy();
+  });
+
   it('runs the payment check before asking the server', async () => {
     await showPay({ sync: { notes: [{ ...TABLE, can_pay: false }] } });
     fireEvent.press(screen.getByRole('radio', { name: 'Wave' }));
