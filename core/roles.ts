@@ -41,6 +41,11 @@ export const METHOD_LABELS: Record<PaymentMethod, string> = {
   orange_money: 'Orange Money',
 };
 
+/** The method's label; "" for a method the app does not know. */
+export function methodLabel(method: string): string {
+  return Object.prototype.hasOwnProperty.call(METHOD_LABELS, method) ? METHOD_LABELS[method as PaymentMethod] : '';
+}
+
 type Roles = readonly string[];
 
 const holdsAny = (roles: Roles, wanted: readonly Role[]) => wanted.some((role) => roles.includes(role));

@@ -15,7 +15,7 @@ import {
   waiter,
 } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { signedInWaiter } from './waiterSteps';
+import { signedIn } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -64,7 +64,7 @@ describe('the catalogue', () => {
     serveCatalogue(h.api, floor.state);
 
     // The waiter's tablet, on the grid of an open note: no such drink yet.
-    const tablet = await signedInWaiter(h);
+    const tablet = await signedIn(h);
     await tablet.getByRole('button', { name: 'Ouvrir la note Table 2' }).click();
     await tablet.getByRole('button', { name: '+ Ajouter' }).click();
     await tablet.getByRole('tab', { name: 'Bières' }).click();

@@ -147,7 +147,7 @@ export interface SentEntry {
   data: string;
 }
 
-interface JournalEvent {
+export interface JournalEvent {
   type: string;
   member_id: string;
   at: string;
@@ -159,8 +159,14 @@ export interface FakeFloor {
   state: FloorState;
   /** Every entry POSTed, copies included, in the order received. */
   received: SentEntry[];
+  /** The events of the entries received, copies included. */
+  events(): JournalEvent[];
+  /** How many entries came more than once. */
+  copies(): number;
   /** Holds the answers of POST "/sync" until the returned function is called. */
   hold(): () => void;
+  /** Closes a note as the server does once it is paid elsewhere (a Wave payment). */
+  closeNote(noteId: string): void;
 }
 
 type Payload = Record<string, unknown>;
@@ -212,7 +218,13 @@ function takeIn(state: FloorState, event: JournalEvent, nextNumber: () => number
   } else if (event.type === 'cancel.request') {
     const line = state.notes.flatMap((n) => n.lines).find((l) => l.id === p.line_id);
     if (line) line.pending_cancel_qty += Number(p.quantity);
+  } else if (event.type === 'note.pay') {
+    closeNote(state, String(p.note_id));
   }
+}
+
+function closeNote(state: FloorState, noteId: string): void {
+  state.notes = state.notes.filter((note) => note.id !== noteId);
 }
 
 /** Serves `initial` (copied) as the floor on the fake API; bons are numbered from `firstNumber`. */
@@ -242,6 +254,9 @@ export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 4
   return {
     state,
     received,
+    events: () => received.map((entry) => JSON.parse(entry.data) as JournalEvent),
+    copies: () => received.length - new Set(received.map((entry) => entry.op_id)).size,
+    closeNote: (noteId) => closeNote(state, noteId),
     hold() {
       let release = () => {};
       gate = new Promise((resolve) => {

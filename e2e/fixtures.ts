@@ -179,3 +179,47 @@ export function closedDay(id: string, number: number, fields: Record<string, unk
     ...fields,
   };
 }
+
+/** The till's member, and "Table 4" of 12 500 FCFA waiting to be paid. */
+export const CASHIER_PIN = '4826';
+export const cashier = { id: 'm-fatou', display_name: 'Fatou Ndiaye', roles: ['caissier'], has_pin: true, needs_password: false };
+
+export const tillRoster = { ...deviceRoster, members: [...deviceRoster.members, cashier] };
+
+export const TABLE4_ID = 'n-table4';
+
+const servedLine = (id: string, articleId: string, name: string, kind: string, unitPrice: number, quantity: number) => ({
+  id,
+  bon_id: 'b-table4',
+  bon_number: 38,
+  bon_code: 'AAA-02',
+  article_id: articleId,
+  name,
+  kind,
+  unit_price: unitPrice,
+  quantity,
+  cancelled_qty: 0,
+  pending_cancel_qty: 0,
+  served: true,
+});
+
+export const tillFloor = {
+  ...floorState,
+  members: [...floorState.members, { ...cashier, pin_offline: null }],
+  notes: [
+    ...floorState.notes,
+    {
+      id: TABLE4_ID,
+      label: 'Table 4',
+      status: 'ouverte',
+      opened_by: waiter.id,
+      opened_by_name: waiter.display_name,
+      opened_at: '2027-01-01T09:00:00.000Z',
+      closed_at: null,
+      lines: [
+        servedLine('l-table4-thieb', 'a-thieb', 'Thiéboudienne', 'plat', 3500, 3),
+        servedLine('l-table4-flag', 'a-flag', 'Flag 65 cl', 'boisson', 1000, 2),
+      ],
+    },
+  ],
+};

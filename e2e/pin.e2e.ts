@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   DEVICE_TOKEN,
   deviceRoster,
@@ -12,6 +10,7 @@ import {
   WAITER_PIN,
 } from './fixtures';
 import { APP_URL, setUpHarness, type Harness } from './harness';
+import { enrol, typePin } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -23,29 +22,12 @@ beforeEach(() => {
   h.api.on('GET /sync/state', { body: rosterState });
 });
 
-/** A new browser joins with the code and lands on the PIN screen's list; also gives the first state's fetch. */
-async function enrol(): Promise<{ page: Page; stateFetched: Promise<unknown> }> {
-  const page = await h.open('/join');
-  const stateFetched = page.waitForResponse((response) => new URL(response.url()).pathname === '/sync/state');
-  await page.getByLabel('Code de rattachement').fill(ENROL_CODE);
-  await page.getByLabel('Nom de cet appareil').fill('Tablette du bar');
-  await page.getByRole('button', { name: 'Rattacher cet appareil' }).click();
-  await page.waitForURL((url) => url.pathname === '/pin');
-  await page.getByText('Qui êtes-vous ?').waitFor();
-  return { page, stateFetched };
-}
-
-async function typePin(page: Page, pin: string, submit = 'Valider') {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
-  await page.getByRole('button', { name: submit }).click();
-}
-
 const signIns = () => h.api.requests.filter((r) => r.method === 'POST' && r.path.startsWith('/auth/pin'));
 
 describe('PIN sign-in on an enrolled browser', () => {
   it('joins with a code, picks a member, types the PIN and lands on the member\'s landing route', async () => {
     h.api.on('POST /auth/pin', { body: staffSignIn(waiter) });
-    const { page } = await enrol();
+    const { page } = await enrol(h);
     const enrolment = h.api.requests.find((r) => r.path === '/devices/enroll');
     expect(enrolment?.body).toEqual({ code: ENROL_CODE, device_name: 'Tablette du bar' });
     const roster = h.api.requests.find((r) => r.path === '/devices/me');
@@ -62,7 +44,7 @@ describe('PIN sign-in on an enrolled browser', () => {
   });
 
   it('signs in offline against the last state, then locks the member after five wrong PINs, over a reload', async () => {
-    const { page, stateFetched } = await enrol();
+    const { page, stateFetched } = await enrol(h);
     await page.getByRole('button', { name: waiter.display_name }).waitFor();
     await stateFetched;
     h.api.setDown(true);
@@ -92,7 +74,7 @@ describe('PIN sign-in on an enrolled browser', () => {
 
   it('lets a member without a PIN choose one in two entries, refusing a run first', async () => {
     h.api.on('POST /auth/pin/setup', { body: staffSignIn({ ...newcomer, has_pin: true }) });
-    const { page } = await enrol();
+    const { page } = await enrol(h);
     await page.getByRole('button', { name: newcomer.display_name }).click();
     await page.getByText('Choisissez votre code (4 à 6 chiffres)').waitFor();
     await typePin(page, '1234', 'Suivant');

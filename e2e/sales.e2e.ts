@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { serveFloor, type FakeFloor } from './fakeServer';
 import { DEVICE_TOKEN, deviceRoster, enrolAnswer, ENROL_CODE, floorState, staffSignIn, waiter } from './fixtures';
 import { APP_URL, setUpHarness, type Harness } from './harness';
-import { signedInWaiter, signInWaiter } from './waiterSteps';
+import { shown, signedIn, signIn } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -40,15 +40,11 @@ async function openAndOrder(page: Page): Promise<{ send: () => Promise<void> }> 
   };
 }
 
-/** The screens under the open one stay in the page, hidden: only the open one counts. */
-const shown = (page: Page, text: string) => page.getByText(text).locator('visible=true');
-
-const sentTypes = () => floor.received.map((entry) => (JSON.parse(entry.data) as { type: string }).type);
-const copies = () => floor.received.length - new Set(floor.received.map((entry) => entry.op_id)).size;
+const sentTypes = () => floor.events().map((event) => event.type);
 
 describe('the sales floor in a browser', () => {
   it('opens a note, sends a bon shown as provisional until the server numbers it', async () => {
-    const page = await signedInWaiter(h);
+    const page = await signedIn(h);
     await page.getByRole('button', { name: 'Ouvrir la note Table 2' }).waitFor();
     const order = await openAndOrder(page);
     const release = floor.hold();
@@ -59,11 +55,11 @@ describe('the sales floor in a browser', () => {
     await page.getByText('Bon n°41').waitFor();
     expect(await page.getByText(`Bon ${TAG}-01 (provisoire)`).count()).toBe(0);
     expect(sentTypes()).toEqual(['note.open', 'bon.send']);
-    expect(copies()).toBe(0);
+    expect(floor.copies()).toBe(0);
   });
 
   it('works without network, keeps the note and the bon over a restart, and sends them once', async () => {
-    const page = await signedInWaiter(h);
+    const page = await signedIn(h);
     h.api.setDown(true);
     await (await openAndOrder(page)).send();
     await page.getByText(`Bon ${TAG}-01 (provisoire)`).waitFor();
@@ -72,7 +68,7 @@ describe('the sales floor in a browser', () => {
     // A new start: the staff session is gone, the waiter signs in offline against the stored state.
     await page.goto(`${APP_URL}/`);
     await page.waitForURL((url) => url.pathname === '/pin');
-    await signInWaiter(page);
+    await signIn(page);
     await page.getByRole('button', { name: 'Ouvrir la note Table 4' }).click();
     await page.getByText(`Bon ${TAG}-01 (provisoire)`).waitFor();
     expect(floor.received).toEqual([]);
@@ -80,11 +76,11 @@ describe('the sales floor in a browser', () => {
     h.api.setDown(false);
     await page.getByText('Bon n°41').waitFor();
     expect(sentTypes()).toEqual(['note.open', 'bon.send']);
-    expect(copies()).toBe(0);
+    expect(floor.copies()).toBe(0);
   });
 
   it('shows a cancellation request on the ticket and in the list until a manager decides', async () => {
-    const page = await signedInWaiter(h);
+    const page = await signedIn(h);
     await page.getByRole('button', { name: 'Ouvrir la note Table 2' }).click();
     await page.getByRole('button', { name: '2 Flag 65 cl, toucher pour annuler' }).click();
     await page.getByRole('radio', { name: 'Erreur de saisie' }).click();
@@ -100,7 +96,7 @@ describe('the sales floor in a browser', () => {
     expect(await page.getByRole('button', { name: 'Encaisser 2 000 F' }).isDisabled()).toBe(true);
     await stateAfter;
     expect(sentTypes()).toEqual(['cancel.request']);
-    expect(copies()).toBe(0);
+    expect(floor.copies()).toBe(0);
 
     await page.getByRole('button', { name: 'Notes' }).click();
     await page.getByRole('button', { name: 'Ouvrir la note Table 2' }).getByText('Annulation en attente').waitFor();

@@ -2,12 +2,12 @@
 import { Screen } from '../../frame/screen/Screen';
 import { Back, Header, Notice } from '../../frame/ui';
 
-export function ClosedNote() {
+export function ClosedNote({ message = "Cette note est encaissée ou n'existe plus." }: { message?: string }) {
   return (
     <Screen>
       <Back label="Notes" />
       <Header title="Note fermée" />
-      <Notice>Cette note est encaissée ou n&apos;existe plus.</Notice>
+      <Notice>{message}</Notice>
     </Screen>
   );
 }

@@ -21,8 +21,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/team/[id]',
   '/team/new',
   '/team/invite',
-  '/notes/paid',
-  '/notes/[id]/pay',
   '/notes/[id]/qr',
   '/bar',
   '/bar/scan',

@@ -1,0 +1,49 @@
+// A browser that joins the establishment with a code, and members who sign in on it with their PIN.
+import type { Page } from 'playwright-core';
+
+import { ENROL_CODE, waiter, WAITER_PIN } from './fixtures';
+import type { Harness } from './harness';
+
+/** A new browser joins with the code and lands on the PIN screen's list; also gives the first state's fetch. */
+export async function enrol(h: Harness): Promise<{ page: Page; stateFetched: Promise<unknown> }> {
+  const page = await h.open('/join');
+  const stateFetched = page.waitForResponse((response) => new URL(response.url()).pathname === '/sync/state');
+  await page.getByLabel('Code de rattachement').fill(ENROL_CODE);
+  await page.getByLabel('Nom de cet appareil').fill('Tablette du bar');
+  await page.getByRole('button', { name: 'Rattacher cet appareil' }).click();
+  await page.waitForURL((url) => url.pathname === '/pin');
+  await page.getByText('Qui êtes-vous ?').waitFor();
+  return { page, stateFetched };
+}
+
+export async function typePin(page: Page, pin: string, submit = 'Valider') {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('button', { name: submit }).click();
+}
+
+export interface StaffMember {
+  display_name: string;
+  pin: string;
+  /** The route the member lands on. */
+  landing: string;
+}
+
+export const WAITER: StaffMember = { display_name: waiter.display_name, pin: WAITER_PIN, landing: '/notes' };
+
+/** Touches the member's name, types the PIN and waits for the landing route. */
+export async function signIn(page: Page, member: StaffMember = WAITER) {
+  await page.getByRole('button', { name: member.display_name }).click();
+  await typePin(page, member.pin);
+  await page.waitForURL((url) => url.pathname === member.landing);
+}
+
+/** Joins, holds the floor's first state, and signs the member in. */
+export async function signedIn(h: Harness, member: StaffMember = WAITER): Promise<Page> {
+  const { page, stateFetched } = await enrol(h);
+  await stateFetched;
+  await signIn(page, member);
+  return page;
+}
+
+/** The screens under the open one stay in the page, hidden: only the open one counts. */
+export const shown = (page: Page, text: string) => page.getByText(text).locator('visible=true');
