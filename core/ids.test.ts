@@ -1,6 +1,6 @@
 import { createHash, createHmac, pbkdf2Sync } from 'crypto';
 
-import { checkOfflinePin, journalHash, newId, qrSignature, sha256Hex } from './ids';
+import { checkOfflinePin, journalHash, newId, qrSignature, sameText, sha256Hex } from './ids';
 
 const nodeSha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -50,6 +50,18 @@ describe('qrSignature', () => {
 
   it.each(['abc', 'zz', '12 34', ''])('raises on the key %j', (bad) => {
     expect(() => qrSignature(bad, text)).toThrow('Clé de signature des bons invalide.');
+  });
+});
+
+describe('sameText', () => {
+  it.each([
+    ['the same text', 'a1b2', 'a1b2', true],
+    ['a last character apart', 'a1b2', 'a1b3', false],
+    ['another case', 'a1b2', 'A1B2', false],
+    ['a shorter text', 'a1b2', 'a1b', false],
+    ['accents over their bytes', 'é', 'é', true],
+  ])('compares %s', (_case, a, b, same) => {
+    expect(sameText(a, b)).toBe(same);
   });
 });
 

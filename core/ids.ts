@@ -88,3 +88,8 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
   return diff === 0;
 }
+
+/** Two texts compared over their UTF-8 bytes in constant time (signatures, check values). */
+export function sameText(a: string, b: string): boolean {
+  return sameBytes(utf8ToBytes(a), utf8ToBytes(b));
+}

@@ -1,0 +1,2 @@
+// The phones' cameras read QR codes themselves: nothing to prepare.
+export function installBarcodeReader(): void {}
