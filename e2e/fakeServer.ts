@@ -220,6 +220,11 @@ function takeIn(state: FloorState, event: JournalEvent, nextNumber: () => number
     if (line) line.pending_cancel_qty += Number(p.quantity);
   } else if (event.type === 'note.pay') {
     closeNote(state, String(p.note_id));
+  } else if (event.type === 'bar.serve') {
+    state.bar = state.bar.filter((bon) => bon.id !== p.bon_id);
+    for (const line of state.notes.flatMap((n) => n.lines)) {
+      if (line.bon_id === p.bon_id && line.kind === 'boisson') line.served = true;
+    }
   }
 }
 

@@ -223,3 +223,10 @@ export const tillFloor = {
     },
   ],
 };
+
+/** A second tablet of the same establishment, at the bar, and its barman. */
+export const BAR_DEVICE_TOKEN = 'dev-tablette-comptoir';
+export const BAR_ENROL_CODE = 'BAR567';
+export const BARMAN_PIN = '1470';
+
+export const barman = { id: 'm-kofi', display_name: 'Kofi Mensah', roles: ['barman'], has_pin: true, needs_password: false };

@@ -20,10 +20,18 @@ export interface Harness {
   /**
    * Opens a fresh page at `path` with the given web storage already in place; `installed` first
    * runs the app once in it, so that its database is there as on a device that used it before.
+   * `browser` opens it in another browser than the harness's, `camera` lets the page use the camera.
    */
   open(
     path: string,
-    options?: { storage?: Record<string, string>; width?: number; height?: number; installed?: boolean },
+    options?: {
+      storage?: Record<string, string>;
+      width?: number;
+      height?: number;
+      installed?: boolean;
+      browser?: Browser;
+      camera?: boolean;
+    },
   ): Promise<Page>;
   /** Opens another tab of the same browser at `path`, beside `page`. */
   openBeside(page: Page, path: string): Promise<Page>;
@@ -48,8 +56,9 @@ export async function startHarness(): Promise<Harness> {
     api,
     site,
     browser,
-    async open(path, { storage = {}, width = 390, height = 844, installed = false } = {}) {
-      const context = await browser.newContext({ viewport: { width, height } });
+    async open(path, { storage = {}, width = 390, height = 844, installed = false, browser: other, camera = false } = {}) {
+      const context = await (other ?? browser).newContext({ viewport: { width, height } });
+      if (camera) await context.grantPermissions(['camera'], { origin: APP_URL });
       // Hermetic: a wrong address never reaches a real host.
       await context.route(LEAVES_LOOPBACK, (route) => {
         refused.push(route.request().url());

@@ -1,15 +1,27 @@
 // A browser that joins the establishment with a code, and members who sign in on it with their PIN.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ENROL_CODE, waiter, WAITER_PIN } from './fixtures';
 import type { Harness } from './harness';
 
+export interface Tablet {
+  /** The enrolment code it joins with, the waiters' tablet's by default. */
+  code?: string;
+  name?: string;
+  /** Another browser than the harness's (one with a fake camera), and the camera allowed. */
+  browser?: Browser;
+  camera?: boolean;
+}
+
 /** A new browser joins with the code and lands on the PIN screen's list; also gives the first state's fetch. */
-export async function enrol(h: Harness): Promise<{ page: Page; stateFetched: Promise<unknown> }> {
-  const page = await h.open('/join');
+export async function enrol(
+  h: Harness,
+  { code = ENROL_CODE, name = 'Tablette du bar', browser, camera }: Tablet = {},
+): Promise<{ page: Page; stateFetched: Promise<unknown> }> {
+  const page = await h.open('/join', { browser, camera });
   const stateFetched = page.waitForResponse((response) => new URL(response.url()).pathname === '/sync/state');
-  await page.getByLabel('Code de rattachement').fill(ENROL_CODE);
-  await page.getByLabel('Nom de cet appareil').fill('Tablette du bar');
+  await page.getByLabel('Code de rattachement').fill(code);
+  await page.getByLabel('Nom de cet appareil').fill(name);
   await page.getByRole('button', { name: 'Rattacher cet appareil' }).click();
   await page.waitForURL((url) => url.pathname === '/pin');
   await page.getByText('Qui êtes-vous ?').waitFor();
@@ -38,8 +50,8 @@ export async function signIn(page: Page, member: StaffMember = WAITER) {
 }
 
 /** Joins, holds the floor's first state, and signs the member in. */
-export async function signedIn(h: Harness, member: StaffMember = WAITER): Promise<Page> {
-  const { page, stateFetched } = await enrol(h);
+export async function signedIn(h: Harness, member: StaffMember = WAITER, tablet: Tablet = {}): Promise<Page> {
+  const { page, stateFetched } = await enrol(h, tablet);
   await stateFetched;
   await signIn(page, member);
   return page;
