@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions } from 'react-native';
 
 import { NETWORK_ERROR } from '../../core/api';
@@ -297,12 +297,14 @@ describe('signing in without network', () => {
     await press('Awa');
     await type('1111');
     await press('Valider');
-    expect(alert()).toBe('PIN incorrect. Encore 4 essais.');
+    await waitFor(() => expect(alert()).toBe('PIN incorrect. Encore 4 essais.'));
     await type('2580');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
       fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
     });
+    // The derivation runs off the JavaScript thread: its end is awaited, not assumed within one tick.
+    await waitFor(() => expect(session.signInOffline).toHaveBeenCalled());
     expect(signInsSent().filter((r) => r.key === 'POST /auth/pin')).toHaveLength(2);
     expect(session.signInOffline).toHaveBeenCalledTimes(1);
     expect(session.signInOffline).toHaveBeenCalledWith(
