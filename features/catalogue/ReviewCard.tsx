@@ -31,7 +31,7 @@ interface ReviewCardProps {
 export function ReviewCard({ row, onToggle, onEdit }: ReviewCardProps) {
   const notice = completeNotice(row);
   return (
-    <View style={[styles.card, { gap: 10 }, row.exists && sheet.existing]}>
+    <View testID={`import-row-${row.line}`} style={[styles.card, { gap: 10 }, row.exists && sheet.existing]}>
       <View style={sheet.top}>
         <Text style={styles.small}>{`Ligne ${row.line}`}</Text>
         {row.exists ? <Badge label="Déjà à la carte" tone="muted" /> : null}

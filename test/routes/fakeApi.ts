@@ -8,6 +8,8 @@ export interface Call {
   method: string;
   path: string;
   body: unknown;
+  /** A multipart body, with the Authorization header it went with. */
+  upload?: { form: FormData; authorization: string | undefined };
 }
 
 type Route = Reply | ((call: Call) => Reply | Promise<Reply>);
@@ -22,6 +24,10 @@ export function fakeApi(routes: Record<string, Route>) {
       path: url.slice(API_URL.length),
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     };
+    if (init.body instanceof FormData) {
+      const headers = (init.headers ?? {}) as Record<string, string>;
+      call.upload = { form: init.body, authorization: headers.Authorization };
+    }
     calls.push(call);
     const route = routes[`${call.method} ${call.path}`];
     const reply = typeof route === 'function' ? await route(call) : route;

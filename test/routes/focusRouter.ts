@@ -35,6 +35,7 @@ export const router = {
   canGoBack: jest.fn(() => true),
   canDismiss: () => false,
   dismissAll: jest.fn(),
+  dismissTo: jest.fn(),
 };
 export const useRouter = () => router;
 
