@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { serveCatalogue } from './fakeCatalogue';
+import { serveCatalogue, serveImport, serveStock } from './fakeCatalogue';
 import { serveFloor } from './fakeServer';
 import {
   cashTodo,
@@ -9,6 +9,7 @@ import {
   enrolAnswer,
   ENROL_CODE,
   floorState,
+  importSheet,
   loginAnswer,
   ownerMe,
   staffSignIn,
@@ -155,5 +156,87 @@ describe('the catalogue', () => {
     ]);
     const order = [...held.categories].sort((a, b) => a.position - b.position);
     expect(order.map((c) => c.name)).toEqual(['Boissons sucrées', 'Bières']);
+  });
+});
+
+describe('the sheet import', () => {
+  it('uploads a sheet, completes the one row that misses its name, adds the ticked rows and goes back to the articles', async () => {
+    const held = serveCatalogue(h.api);
+    serveImport(h.api, held);
+    const page = await signInAndOpen('/articles');
+    await page.getByRole('button', { name: 'Importer un fichier Excel' }).click();
+    await page.waitForURL((url) => url.pathname === '/articles/import');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choisir le fichier Excel' }).click();
+    await (await chooser).setFiles(importSheet);
+
+    await page.getByText("Vérifier l'import").waitFor();
+    await page.getByText('carte.csv').waitFor();
+    await page.getByText('3 lignes lues. Touchez une case pour ajouter ou retirer un article.').waitFor();
+    const upload = h.api.requests.find((r) => r.path === '/import/parse')!;
+    expect(upload.headers.authorization).toBe('Bearer tok-owner');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.body).toContain('name="file"; filename="carte.csv"');
+    expect(upload.body).toContain('Content-Type: text/csv');
+
+    const short = page.getByTestId('import-row-3');
+    await short.getByText('À compléter : nom.').waitFor();
+    expect(await page.getByText(/^À compléter/).count()).toBe(1);
+    await page.getByTestId('import-row-4').getByText('Déjà à la carte').waitFor();
+    await short.getByLabel('Nom', { exact: true }).fill('Yassa');
+    await page.getByRole('button', { name: 'Ajouter 2 articles à la carte' }).click();
+
+    await page.getByText('2 articles ajoutés').waitFor();
+    expect(changes().filter((r) => r.path !== '/import/parse').map((r) => [r.method, r.path, r.body])).toEqual([
+      [
+        'POST',
+        '/import/articles',
+        {
+          items: [
+            { name: 'Gazelle 50 cl', kind: 'boisson', category: 'Bières', price: 800, stock: 36, threshold: 12 },
+            { name: 'Yassa', kind: 'plat', category: 'Plats', price: 3000, stock: null, threshold: null },
+          ],
+        },
+      ],
+    ]);
+    await page.getByRole('button', { name: 'Voir les articles' }).click();
+    await page.waitForURL((url) => url.pathname === '/articles');
+    await page.getByText('Yassa').waitFor();
+    await page.getByText('Gazelle 50 cl').waitFor();
+  });
+});
+
+describe('the drink stock', () => {
+  it('adds a delivery of 12 to one drink after the confirmation, then shows the new stock and the movement', async () => {
+    const held = serveCatalogue(h.api);
+    serveStock(h.api, held, ownerMe.member.display_name);
+    const page = await signInAndOpen('/stock');
+    await page.getByText('1 boisson suivie').waitFor();
+    await page.getByRole('button', { name: 'Modifier le stock de Flag 65 cl' }).click();
+    await page.waitForURL((url) => url.pathname === '/stock/adjust' && url.searchParams.get('article') === 'a-flag');
+
+    await page.getByRole('radio', { name: 'Ajouter' }).click();
+    await page.getByRole('radio', { name: 'Livraison reçue' }).click();
+    await page.getByLabel('Quantité ajoutée : Flag 65 cl').fill('12');
+    await page.getByRole('button', { name: 'Ajouter au stock (1)' }).click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByText('Ajouter au stock ?').waitFor();
+    await sheet.getByText('1 boisson va être ajoutée au stock. Motif : Livraison reçue.').waitFor();
+    await sheet.getByRole('button', { name: 'Enregistrer' }).click();
+
+    await page.waitForURL((url) => url.pathname === '/stock');
+    const [adjust] = changes();
+    expect([adjust.path, JSON.stringify(adjust.body)]).toEqual([
+      '/stock/adjust',
+      '{"direction":"ajout","reason":"livraison","detail":null,"lines":[{"article_id":"a-flag","quantity":12}]}',
+    ]);
+    await page.getByRole('button', { name: 'Modifier le stock de Flag 65 cl' }).getByText('36', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Historique' }).click();
+    await page.waitForURL((url) => url.pathname === '/stock/history');
+    await page.getByText('+12', { exact: true }).waitFor();
+    await page.getByText('Réception', { exact: true }).waitFor();
+    await page.getByText(`Stock après : 36 · par ${ownerMe.member.display_name}`).waitFor();
   });
 });

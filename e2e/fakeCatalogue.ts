@@ -117,3 +117,127 @@ export function serveCatalogue(api: FakeServer, floor?: FloorState) {
   }
   return held;
 }
+
+interface SheetRow {
+  line: number;
+  exists: boolean;
+  errors: string[];
+  name: string;
+  kind: string | null;
+  category: string;
+  price: number | null;
+  stock: number | null;
+  threshold: number | null;
+}
+
+/** The part "file" of a multipart body read as text: its file name and content. */
+function filePart(req: RecordedRequest): { filename: string; content: string } | null {
+  const boundary = /boundary=(.+)$/.exec(String(req.headers['content-type'] ?? ''))?.[1];
+  if (!boundary || typeof req.body !== 'string') return null;
+  for (const part of req.body.split(`--${boundary}`)) {
+    const [head, ...rest] = part.split('\r\n\r\n');
+    const filename = /name="file"; filename="([^"]*)"/.exec(head)?.[1];
+    if (filename !== undefined) return { filename, content: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
+  }
+  return null;
+}
+
+const amount = (text: string | undefined): number | null => (text && /^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
+
+/** Reads a ";"-separated sheet whose first line names the columns: Nom, Type, Catégorie, Prix, Stock, Seuil. */
+function readSheet(content: string, held: Held): SheetRow[] {
+  return content
+    .split(/\r?\n/)
+    .slice(1)
+    .map((text, index) => ({ text, line: index + 2 }))
+    .filter(({ text }) => text.trim() !== '')
+    .map(({ text, line }) => {
+      const [name = '', kind = '', category = '', price, stock, threshold] = text.split(';');
+      return {
+        line,
+        exists: held.articles.some((a) => a.name.toLowerCase() === name.trim().toLowerCase()),
+        errors: [],
+        name: name.trim(),
+        kind: kind === 'boisson' || kind === 'plat' ? kind : null,
+        category: category.trim(),
+        price: amount(price),
+        stock: amount(stock),
+        threshold: amount(threshold),
+      };
+    });
+}
+
+/** Serves "/import/parse", which reads the sheet it receives, and "/import/articles", which adds to `held`. */
+export function serveImport(api: FakeServer, held: Held) {
+  api.on('POST /import/parse', (req) => {
+    const file = filePart(req);
+    return file ? { body: readSheet(file.content, held) } : { status: 400, body: { detail: 'Aucun fichier reçu.' } };
+  });
+  api.on('POST /import/articles', (req) => {
+    const items = (fields(req).items ?? []) as { name: string; kind: Article['kind']; category: string; price: number; stock?: number | null; threshold?: number | null }[];
+    const result = { created: 0, categories_created: [] as string[], skipped: [] as string[] };
+    for (const item of items) {
+      if (held.articles.some((a) => a.name === item.name)) {
+        result.skipped.push(item.name);
+        continue;
+      }
+      let category = held.categories.find((c) => c.name === item.category);
+      if (!category) {
+        category = { id: `c-${held.categories.length + 1}`, name: item.category, position: held.categories.length };
+        held.categories.push(category);
+        result.categories_created.push(item.category);
+      }
+      const stock = item.stock ?? 0;
+      const threshold = item.threshold ?? null;
+      held.articles.push({
+        id: `a-${held.articles.length + 1}`,
+        name: item.name,
+        kind: item.kind,
+        price: item.price,
+        category_id: category.id,
+        active: true,
+        available: true,
+        stock_qty: stock,
+        alert_threshold: threshold,
+        low_stock: threshold !== null && stock <= threshold,
+      });
+      result.created += 1;
+    }
+    return { body: result };
+  });
+}
+
+const MOVEMENT_KINDS: Record<string, string> = { livraison: 'reception', inventaire: 'inventaire' };
+
+/** Serves "/stock/adjust", which changes the stock in `held` under `memberName`, and "/stock/movements". */
+export function serveStock(api: FakeServer, held: Held, memberName: string) {
+  const movements: Record<string, unknown>[] = [];
+  api.on('POST /stock/adjust', (req) => {
+    const { direction, reason, detail, lines } = fields(req) as {
+      direction: string;
+      reason: string;
+      detail: string | null;
+      lines: { article_id: string; quantity: number }[];
+    };
+    for (const line of lines) {
+      const drink = held.articles.find((a) => a.id === line.article_id);
+      if (!drink) return { status: 404, body: { detail: 'Boisson introuvable.' } };
+      const after = direction === 'recomptage' ? line.quantity : drink.stock_qty + (direction === 'ajout' ? 1 : -1) * line.quantity;
+      const delta = after - drink.stock_qty;
+      drink.stock_qty = after;
+      drink.low_stock = drink.alert_threshold !== null && after <= drink.alert_threshold;
+      movements.unshift({
+        id: `mv-${movements.length + 1}`,
+        kind: MOVEMENT_KINDS[reason] ?? 'correction',
+        created_at: new Date().toISOString(),
+        delta,
+        article_name: drink.name,
+        quantity_after: after,
+        member_name: memberName,
+        reason: detail ? `${reason} : ${detail}` : reason,
+      });
+    }
+    return { status: 204 };
+  });
+  api.on('GET /stock/movements', () => ({ body: movements }));
+}

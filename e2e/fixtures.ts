@@ -230,3 +230,12 @@ export const BAR_ENROL_CODE = 'BAR567';
 export const BARMAN_PIN = '1470';
 
 export const barman = { id: 'm-kofi', display_name: 'Kofi Mensah', roles: ['barman'], has_pin: true, needs_password: false };
+
+/** A small sheet as the owner fills it: a complete drink, a dish whose name is too short, an article the catalogue has. */
+export const importSheet = {
+  name: 'carte.csv',
+  mimeType: 'text/csv',
+  buffer: Buffer.from(
+    "Nom;Type;Catégorie;Prix;Stock initial;Seuil d'alerte\nGazelle 50 cl;boisson;Bières;800;36;12\nY;plat;Plats;3000;;\nFlag 65 cl;boisson;Bières;1000;;\n",
+  ),
+};
