@@ -1,6 +1,6 @@
 // The movements of the drink stock as the server recorded them, and how each is drawn.
-import type { SessionCall } from '../../core/session';
 import { withQuery } from '../../core/paths';
+import { readList, type SessionCall } from '../../core/session';
 import type { BadgeTone } from '../../frame/controls';
 
 export interface StockMovement {
@@ -34,8 +34,5 @@ export function deltaText(delta: number): { text: string; tone: DeltaTone } {
 }
 
 /** All drinks' movements, or one drink's. */
-export async function readMovements(call: SessionCall, article: string | null): Promise<StockMovement[]> {
-  const answer = await call<unknown>(withQuery('/stock/movements', { article_id: article }));
-  if (!Array.isArray(answer)) throw new Error('unreadable stock movements');
-  return answer as StockMovement[];
-}
+export const readMovements = (call: SessionCall, article: string | null): Promise<StockMovement[]> =>
+  readList<StockMovement>(call, withQuery('/stock/movements', { article_id: article }));

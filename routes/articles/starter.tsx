@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { failureText } from '../../core/api';
 import { digits } from '../../core/format';
-import { useAuthedApi, useSession, type SessionCall } from '../../core/session';
+import { readList, useAuthedApi, useSession } from '../../core/session';
 import { useFocusLoad } from '../../core/useFocusLoad';
 import { ImportDone } from '../../features/catalogue/ImportDone';
 import { importArticles, type ImportResult } from '../../features/catalogue/imports';
@@ -28,16 +28,10 @@ import { Back, Button, ErrorText, Field, Header, Loading, SectionTitle, styles, 
 const INTRO =
   'Cochez ce que vous vendez et indiquez votre prix. Vous pourrez tout modifier ensuite dans Articles. Pour un article absent de la liste : « + Nouvel article ».';
 
-async function readStarter(call: SessionCall): Promise<StarterCategory[]> {
-  const answer = await call<unknown>('/starter-catalog');
-  if (!Array.isArray(answer)) throw new Error('unreadable starter catalogue');
-  return answer as StarterCategory[];
-}
-
 export default function Starter() {
   const { ready, me } = useSession();
   const call = useAuthedApi();
-  const load = useFocusLoad({}, () => readStarter(call));
+  const load = useFocusLoad({}, () => readList<StarterCategory>(call, '/starter-catalog'));
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [result, setResult] = useState<ImportResult | null>(null);
   const [error, setError] = useState<string | null>(null);
