@@ -3,9 +3,10 @@ import { Redirect } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { failureText, TEMPLATE_URL } from '../../core/api';
+import { TEMPLATE_URL } from '../../core/api';
 import { canPickFiles, pickFile } from '../../core/platform/filePicker';
 import { useAuthedApi, useSession } from '../../core/session';
+import { useSubmit } from '../../core/useSubmit';
 import { ImportDone } from '../../features/catalogue/ImportDone';
 import { importArticles, type ImportResult } from '../../features/catalogue/imports';
 import {
@@ -44,19 +45,18 @@ export default function ImportExcel() {
   const call = useAuthedApi();
   const [review, setReview] = useState<Review | null>(null);
   const [result, setResult] = useState<ImportResult | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  // One action at a time, the picker included, also against a press that lands before the button is busy.
-  const acting = useRef(false);
+  const { busy, error, setError, run } = useSubmit();
+  // The picker counts as part of the action: a second press while it is open is ignored.
+  const picking = useRef(false);
 
   const pick = async () => {
-    if (acting.current) return;
+    if (picking.current || busy) return;
     setError(null);
     if (!canPickFiles()) {
       setError(NO_PICKER);
       return;
     }
-    acting.current = true;
+    picking.current = true;
     try {
       let file;
       try {
@@ -66,39 +66,25 @@ export default function ImportExcel() {
         return;
       }
       if (!file) return;
-      setBusy(true);
-      try {
-        const parsed = await parseSheet(file, token);
-        setReview({ fileName: file.name, rows: parsed.map(reviewRowOf) });
-      } catch (failure) {
-        setError(failureText(failure));
-      }
+      const picked = file;
+      await run(async () => {
+        const parsed = await parseSheet(picked, token);
+        setReview({ fileName: picked.name, rows: parsed.map(reviewRowOf) });
+      });
     } finally {
-      acting.current = false;
-      setBusy(false);
+      picking.current = false;
     }
   };
 
   const add = async () => {
-    if (acting.current || !review) return;
+    if (picking.current || busy || !review) return;
     const blocked = importBlock(review.rows);
     if (blocked) {
       setError(blocked);
       return;
     }
     const items = importItems(review.rows);
-    if (items.length === 0) return;
-    acting.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      setResult(await importArticles(call, items));
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      acting.current = false;
-      setBusy(false);
-    }
+    if (items.length > 0) await run(async () => setResult(await importArticles(call, items)));
   };
 
   const changeRow = (at: number, change: (row: ReviewRow) => ReviewRow) =>

@@ -1,12 +1,12 @@
 // The ready-made list of common articles: tick what the establishment sells, price it, add it at once.
 import { Redirect } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { failureText } from '../../core/api';
 import { digits } from '../../core/format';
 import { readList, useAuthedApi, useSession } from '../../core/session';
 import { useFocusLoad } from '../../core/useFocusLoad';
+import { useSubmit } from '../../core/useSubmit';
 import { ImportDone } from '../../features/catalogue/ImportDone';
 import { importArticles, type ImportResult } from '../../features/catalogue/imports';
 import { leaveForm } from '../../features/catalogue/leaveForm';
@@ -34,32 +34,19 @@ export default function Starter() {
   const load = useFocusLoad({}, () => readList<StarterCategory>(call, '/starter-catalog'));
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [result, setResult] = useState<ImportResult | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  // One import at a time, also against a press that lands before the button is drawn busy.
-  const sending = useRef(false);
+  const { busy, error, setError, run } = useSubmit();
 
   const list = load.data;
   const count = list ? tickedCount(list, selection) : 0;
 
   const add = async () => {
-    if (sending.current || !list || count === 0) return;
+    if (busy || !list || count === 0) return;
     const blocked = starterPriceBlock(list, selection);
     if (blocked) {
       setError(blocked);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      setResult(await importArticles(call, starterItems(list, selection)));
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    await run(async () => setResult(await importArticles(call, starterItems(list, selection))));
   };
 
   if (!ready) return <Loading />;
