@@ -46,4 +46,11 @@ describe('the app config', () => {
     expect(emptyPaths(config)).toEqual([]);
     expect(config.extra?.settings.appVersion).toBe(given.EXPO_PUBLIC_APP_VERSION ?? '');
   });
+
+  it('carries the Google sign-in plugin and the web client id it is configured with', () => {
+    process.env = { NODE_ENV: 'test', EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: ' web-1.apps.googleusercontent.com ' };
+    const config = appConfig({ config: {} } as ConfigContext);
+    expect(config.plugins).toContain('@react-native-google-signin/google-signin');
+    expect(config.extra?.settings.googleWebClientId).toBe('web-1.apps.googleusercontent.com');
+  });
 });

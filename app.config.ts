@@ -72,7 +72,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: 'app.zinvora' },
     ios: { bundleIdentifier: 'app.zinvora', supportsTablet: true },
     web: { bundler: 'metro', output: 'single', lang: 'fr' },
-    plugins: [['expo-router', { root: './routes' }], 'expo-secure-store', 'expo-sqlite', 'expo-font', 'react-native-quick-crypto'],
+    // The Google sign-in is configured at run time with the web client of the settings below.
+    plugins: [
+      ['expo-router', { root: './routes' }],
+      'expo-secure-store',
+      'expo-sqlite',
+      'expo-font',
+      'react-native-quick-crypto',
+      '@react-native-google-signin/google-signin',
+    ],
     extra: { settings, ...(settings.pushProjectId ? { eas: { projectId: settings.pushProjectId } } : {}) },
   };
 };

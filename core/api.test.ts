@@ -32,7 +32,7 @@ describe('api requests', () => {
   it('sends every header in order with a body', async () => {
     answer(200, '{"ok":true}');
     await expect(
-      api('/cash/handover', { body: { amount: 500 }, token: 'S', deviceToken: 'D', confirmPassword: 'secret' }),
+      api('/cash/handover', { body: { amount: 500 }, token: 'S', deviceToken: 'D', confirmPassword: { kind: 'password', value: 'secret' } }),
     ).resolves.toEqual({ ok: true });
     const { url, init, headers } = sent();
     expect(url).toBe('https://api.test/cash/handover');
@@ -48,13 +48,17 @@ describe('api requests', () => {
     ]);
   });
 
-  it('sends a Google confirmation alone, without the prefix', async () => {
+  it.each([
+    [{ kind: 'google', value: 'tok.en' }, 'X-Confirm-Google', 'tok.en'],
+    // A password that looks like a Google answer is still a password.
+    [{ kind: 'password', value: 'google:tok.en' }, 'X-Confirm-Password', 'google:tok.en'],
+  ] as const)('sends the confirmation %j alone in %s', async (secret, header, value) => {
     answer(204);
-    await api('/devices/d1', { method: 'DELETE', confirmPassword: 'google:tok.en' });
+    await api('/devices/d1', { method: 'DELETE', confirmPassword: secret });
     expect(sent().headers).toEqual([
       ['Accept', 'application/json'],
       ['X-App-Version', '1.4.2'],
-      ['X-Confirm-Google', 'tok.en'],
+      [header, value],
     ]);
   });
 

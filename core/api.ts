@@ -34,17 +34,20 @@ export function failureText(error: unknown): string {
   return error instanceof ApiError ? error.message : UNKNOWN_FAILURE;
 }
 
+/** The confirmation of a sensitive action: the password as typed, or a fresh Google ID token. */
+export interface ConfirmSecret {
+  kind: 'password' | 'google';
+  value: string;
+}
+
 export interface ApiOptions {
   /** Any JSON value; undefined sends no body. */
   body?: unknown;
   token?: string | null;
   deviceToken?: string | null;
   method?: string;
-  /** The owner's password, or "google:" followed by a fresh Google ID token. */
-  confirmPassword?: string | null;
+  confirmPassword?: ConfirmSecret | null;
 }
-
-const GOOGLE_PREFIX = 'google:';
 
 function requestHeaders({ body, token, deviceToken, confirmPassword }: ApiOptions): Record<string, string> {
   // The server reads these in this order; keep it.
@@ -53,10 +56,8 @@ function requestHeaders({ body, token, deviceToken, confirmPassword }: ApiOption
   if (token) headers.Authorization = `Bearer ${token}`;
   if (deviceToken) headers['X-Device-Token'] = deviceToken;
   if (APP_VERSION) headers['X-App-Version'] = APP_VERSION;
-  if (confirmPassword?.startsWith(GOOGLE_PREFIX)) {
-    headers['X-Confirm-Google'] = confirmPassword.slice(GOOGLE_PREFIX.length);
-  } else if (confirmPassword) {
-    headers['X-Confirm-Password'] = confirmPassword;
+  if (confirmPassword) {
+    headers[confirmPassword.kind === 'google' ? 'X-Confirm-Google' : 'X-Confirm-Password'] = confirmPassword.value;
   }
   return headers;
 }

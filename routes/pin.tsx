@@ -203,11 +203,13 @@ export default function Pin() {
     try {
       let password: string | null = null;
       if (!member.has_pin && member.needs_password) {
-        password = await ask({
+        const answer = await ask({
           title: `PIN de ${member.display_name}`,
           message: 'Pour choisir le PIN du patron, tapez le mot de passe du patron.',
         });
-        if (password === null) return;
+        if (answer === null) return;
+        // Nobody is signed in here, so the prompt asks for a password; a Google answer is never sent.
+        if (answer.kind === 'password') password = answer.value;
       }
       setLoading(true);
       try {

@@ -4,3 +4,5 @@ jest.mock('../core/platform/secureStore', () => jest.requireActual('./memorySecu
 jest.mock('../core/platform/sqlite', () => jest.requireActual('./nodeSqlite'));
 jest.mock('../core/platform/crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('react-native-quick-crypto', () => ({ subtle: jest.requireActual('crypto').webcrypto.subtle }));
+// No account chooser in tests: each test says what the chooser yields.
+jest.mock('../core/platform/googleIdToken', () => ({ googleIdToken: jest.fn(async () => null) }));

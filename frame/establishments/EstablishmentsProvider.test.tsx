@@ -287,10 +287,10 @@ describe('makePersonal', () => {
   });
 
   it.each([
-    ['google:abc.def', { google_token: 'abc.def', device_kind: 'telephone' }],
-    ['secret', { password: 'secret', device_kind: 'telephone' }],
-    ['', { password: '', device_kind: 'telephone' }],
-  ])('sends %j as its secret, signs in and opens "/home"', async (secret, body) => {
+    [{ kind: 'google', value: 'abc.def' }, { google_token: 'abc.def', device_kind: 'telephone' }],
+    [{ kind: 'password', value: 'secret' }, { password: 'secret', device_kind: 'telephone' }],
+    [{ kind: 'password', value: 'google:abc.def' }, { password: 'google:abc.def', device_kind: 'telephone' }],
+  ] as const)('sends %j as its secret, signs in and opens "/home"', async (secret, body) => {
     await start();
     log = [];
     expect(await call(() => ctx.makePersonal(secret))).toBeNull();
@@ -301,12 +301,12 @@ describe('makePersonal', () => {
   it('gives the server’s text on a refusal, and needs a session token', async () => {
     server['POST /auth/make-personal'] = () => ({ status: 403, body: { detail: 'Mot de passe incorrect.' } });
     const view = await start();
-    expect(await call(() => ctx.makePersonal('faux'))).toBe('Mot de passe incorrect.');
+    expect(await call(() => ctx.makePersonal({ kind: 'password', value: 'faux' }))).toBe('Mot de passe incorrect.');
     expect(mockResetTo).not.toHaveBeenCalled();
 
     mockSession = { ...mockSession, token: null };
     view.rerender(tree());
-    expect(await call(() => ctx.makePersonal('secret'))).toBe('Réseau nécessaire pour cette action.');
+    expect(await call(() => ctx.makePersonal({ kind: 'password', value: 'secret' }))).toBe('Réseau nécessaire pour cette action.');
   });
 });
 

@@ -1,7 +1,7 @@
 // The owner's group of establishments, the move between them and the personal-device conversion.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { api, failureText } from '../../core/api';
+import { api, failureText, type ConfirmSecret } from '../../core/api';
 import { resetTo, useSession } from '../../core/session';
 import { isIdentity } from '../../core/session/identity';
 import { useSync } from '../../core/sync';
@@ -31,8 +31,8 @@ export interface EstablishmentsContext {
   switchTo: (id: string, route?: string) => Promise<string | null>;
   /** Reads the identity again; never fails. */
   refreshMe: () => Promise<void>;
-  /** The owner's password, or "google:" and a Google ID token; gives null on success, else the text to show. */
-  makePersonal: (secret: string) => Promise<string | null>;
+  /** Sends the owner's password or a Google ID token; gives null on success, else the text to show. */
+  makePersonal: (secret: ConfirmSecret) => Promise<string | null>;
 }
 
 const Context = createContext<EstablishmentsContext | null>(null);
@@ -126,7 +126,7 @@ export function EstablishmentsProvider({ children }: { children: ReactNode }) {
   }, [token, updateMe]);
 
   const makePersonal = useCallback(
-    async (secret: string): Promise<string | null> => {
+    async (secret: ConfirmSecret): Promise<string | null> => {
       if (!token) return PERSONAL_NEEDS_NETWORK;
       try {
         const answer = await api<SignInResponse>('/auth/make-personal', {

@@ -1,4 +1,5 @@
 // Rules of the move from one establishment of the group to another, and their texts.
+import type { ConfirmSecret } from '../../core/api';
 import type { DeviceKind } from '../formFactor';
 import type { Group, SessionIdentity } from '../../core/types';
 
@@ -38,11 +39,7 @@ export function pendingRefusal(unsent: number, establishment: string): string {
   return `${waiting} encore le réseau dans ${establishment}. Réessayez dès que le réseau revient.`;
 }
 
-const GOOGLE_PREFIX = 'google:';
-
 /** The body of the personal-device request: a Google ID token or the password as typed. */
-export function personalBody(secret: string, device_kind: DeviceKind) {
-  return secret.startsWith(GOOGLE_PREFIX)
-    ? { google_token: secret.slice(GOOGLE_PREFIX.length), device_kind }
-    : { password: secret, device_kind };
+export function personalBody(secret: ConfirmSecret, device_kind: DeviceKind) {
+  return secret.kind === 'google' ? { google_token: secret.value, device_kind } : { password: secret.value, device_kind };
 }

@@ -43,7 +43,7 @@ export default function DeviceCode() {
     setLoading(true);
     setError(null);
     try {
-      const answer = await call<unknown>('/devices/enrollment-codes', { method: 'POST', confirmPassword: password });
+      const answer = await call<unknown>('/devices/enrollment-codes', { method: 'POST', confirmPassword: { kind: 'password', value: password } });
       if (!isEnrolmentCode(answer)) throw new Error('unreadable enrolment code');
       setShown(answer);
       setNow(Date.now());

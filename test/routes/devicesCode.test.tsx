@@ -57,13 +57,15 @@ describe('the enrolment code screen', () => {
   it('shows the code with its countdown, then expired and struck through, never at zero', async () => {
     const fetchMock = serve({ status: 201, body: { code: 'ABC234', expires_at: inMinutes(15) } });
     show();
-    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'secret');
+    // A password that begins like a Google answer is a password all the same.
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'google:secret');
     await press('Afficher le code');
 
     const [, init] = fetchMock.mock.calls[0] as [string, RequestInit & { headers: Record<string, string> }];
     expect(init.method).toBe('POST');
     expect(init.body).toBeUndefined();
-    expect(init.headers['X-Confirm-Password']).toBe('secret');
+    expect(init.headers['X-Confirm-Password']).toBe('google:secret');
+    expect(init.headers).not.toHaveProperty('X-Confirm-Google');
     expect(codeText().props.children).toBe('ABC 234');
     expect(screen.queryByLabelText('Mot de passe')).toBeNull();
     expect(screen.getByText('Valable encore 15:00 · une seule utilisation')).toBeTruthy();

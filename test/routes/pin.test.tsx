@@ -270,10 +270,11 @@ describe('choosing a first PIN', () => {
     expect(screen.getByText('Retapez le même code')).toBeTruthy();
     expect(typed()).toBe('4 chiffres saisis');
     await press('Valider');
-    fireEvent.changeText(screen.getByLabelText('Mot de passe'), ' mot de passe ');
+    // A password that begins like a Google answer is a password all the same.
+    fireEvent.changeText(screen.getByLabelText('Mot de passe'), ' google:mot de passe ');
     await press('Confirmer');
     expect(signInsSent()).toEqual([
-      expect.objectContaining({ body: { member_id: 'm-binta', pin: '2468', password: ' mot de passe ' } }),
+      expect.objectContaining({ body: { member_id: 'm-binta', pin: '2468', password: ' google:mot de passe ' } }),
     ]);
     expect(signInsSent()[0].headers).not.toHaveProperty('X-Confirm-Password');
   });

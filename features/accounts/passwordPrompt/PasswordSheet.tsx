@@ -1,9 +1,11 @@
 // The sheet of the password prompt: at the bottom edge on phones, a centred card on wide windows.
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { ConfirmSecret } from '../../../core/api';
 import { themed } from '../../../core/theme';
 import { WIDE_MIN } from '../../../frame/formFactor';
 import { Button, Field, FillButtons, styles } from '../../../frame/ui';
+import { GoogleButton } from '../google/GoogleButton';
 
 export interface PasswordRequest {
   title: string;
@@ -13,10 +15,15 @@ export interface PasswordRequest {
 
 interface PasswordSheetProps {
   request: PasswordRequest | null;
+  /** An account with Google and no password confirms with Google. */
+  google: boolean;
   password: string;
   onPasswordChange: (password: string) => void;
-  /** The typed password, or null when the owner cancels. */
-  onAnswer: (answer: string | null) => void;
+  /** The last failure of the account chooser, shown under its button. */
+  googleFailure: string | null;
+  onGoogleFailure: (message: string) => void;
+  /** The typed password or the Google ID token, or null when the owner cancels. */
+  onAnswer: (answer: ConfirmSecret | null) => void;
 }
 
 const sheet = themed((c) => ({
@@ -33,12 +40,14 @@ const sheet = themed((c) => ({
     gap: 12,
   },
   centred: { width: '100%', maxWidth: 460, backgroundColor: c.bg, borderRadius: 24, padding: 24, gap: 12 },
+  failure: { color: c.danger },
 }));
 
-/** The password form; an account that confirms with Google gets its own body here instead. */
-function PasswordForm({ request, password, onPasswordChange, onAnswer }: PasswordSheetProps & { request: PasswordRequest }) {
+type FormProps = PasswordSheetProps & { request: PasswordRequest };
+
+function PasswordForm({ request, password, onPasswordChange, onAnswer }: FormProps) {
   const submit = () => {
-    if (password !== '') onAnswer(password);
+    if (password !== '') onAnswer({ kind: 'password', value: password });
   };
   return (
     <>
@@ -62,8 +71,23 @@ function PasswordForm({ request, password, onPasswordChange, onAnswer }: Passwor
   );
 }
 
+function GoogleForm({ googleFailure, onGoogleFailure, onAnswer }: FormProps) {
+  return (
+    <>
+      <Text style={styles.small}>Pour cette action, confirmez avec votre compte Google.</Text>
+      <GoogleButton
+        label="Confirmer avec Google"
+        onToken={(token) => onAnswer({ kind: 'google', value: token })}
+        onError={onGoogleFailure}
+      />
+      {googleFailure ? <Text style={[styles.small, sheet.failure]}>{googleFailure}</Text> : null}
+      <Button label="Annuler" variant="ghost" onPress={() => onAnswer(null)} />
+    </>
+  );
+}
+
 export function PasswordSheet(props: PasswordSheetProps) {
-  const { request, onAnswer } = props;
+  const { request, google, onAnswer } = props;
   const { width } = useWindowDimensions();
   const wide = width >= WIDE_MIN;
   return (
@@ -74,7 +98,7 @@ export function PasswordSheet(props: PasswordSheetProps) {
           <View testID="password-sheet" style={wide ? sheet.centred : sheet.bottom}>
             <FillButtons>
               <Text style={styles.toggleLabel}>{request.title}</Text>
-              <PasswordForm {...props} request={request} />
+              {google ? <GoogleForm {...props} request={request} /> : <PasswordForm {...props} request={request} />}
             </FillButtons>
           </View>
         ) : null}

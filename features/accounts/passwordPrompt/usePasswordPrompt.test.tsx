@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, Pressable, Text } from 'react-native';
 
+import type { ConfirmSecret } from '../../../core/api';
+import { googleIdToken } from '../../../core/platform/googleIdToken';
+import type { SessionIdentity } from '../../../core/types';
+import { identity, withSession } from '../../../test/sessionFixture';
 import { usePasswordPrompt, type PasswordQuestion } from './usePasswordPrompt';
 
-const answers: (string | null)[] = [];
+const answers: (ConfirmSecret | null)[] = [];
 
 function Asking({ question }: { question: PasswordQuestion }) {
   const { ask, prompt } = usePasswordPrompt();
@@ -17,8 +21,14 @@ function Asking({ question }: { question: PasswordQuestion }) {
   );
 }
 
-async function open(question: PasswordQuestion = { title: 'Révoquer la tablette' }) {
-  const view = render(<Asking question={question} />);
+const owner = (member: Partial<SessionIdentity['member']>): SessionIdentity => {
+  const me = identity(['patron']);
+  return { ...me, member: { ...me.member, ...member } };
+};
+const googleOnly = owner({ google: { email: 'awa@gmail.com' }, has_password: false });
+
+async function open(question: PasswordQuestion = { title: 'Révoquer la tablette' }, me: SessionIdentity | null = null) {
+  const view = render(<Asking question={question} />, { wrapper: withSession(me) });
   await askAgain();
   return view;
 }
@@ -36,12 +46,13 @@ const backdrop = () => screen.getAllByLabelText('Annuler').find((el) => el.props
 
 beforeEach(() => {
   answers.length = 0;
+  jest.mocked(googleIdToken).mockReset();
   act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
 });
 
 describe('usePasswordPrompt', () => {
   it('shows nothing until asked, then the title, the default message and the focused secret field', async () => {
-    render(<Asking question={{ title: 'Révoquer la tablette' }} />);
+    render(<Asking question={{ title: 'Révoquer la tablette' }} />, { wrapper: withSession(null) });
     expect(screen.queryByTestId('password-sheet')).toBeNull();
     await askAgain();
     expect(screen.getByText('Révoquer la tablette')).toBeTruthy();
@@ -66,7 +77,7 @@ describe('usePasswordPrompt', () => {
     expect(screen.getByText('Tapez le mot de passe.')).toBeTruthy();
     fireEvent.changeText(field(), '  secret ');
     await act(async () => send());
-    expect(answers).toEqual(['  secret ']);
+    expect(answers).toEqual([{ kind: 'password', value: '  secret ' }]);
     expect(screen.queryByTestId('password-sheet')).toBeNull();
   });
 
@@ -99,5 +110,47 @@ describe('usePasswordPrompt', () => {
     await open();
     expect(screen.getByTestId('password-sheet')).toHaveStyle(look);
     expect(confirm()).toHaveStyle({ alignSelf: 'stretch' });
+  });
+});
+
+describe('usePasswordPrompt, Google mode', () => {
+  const googleButton = () => screen.getByRole('button', { name: 'Confirmer avec Google' });
+  const press = (el: ReturnType<typeof screen.getByRole>) =>
+    act(async () => {
+      fireEvent.press(el);
+    });
+
+  it.each<[string, SessionIdentity | null, boolean]>([
+    ['Google and no password', googleOnly, true],
+    ['Google and a password', owner({ google: { email: 'awa@gmail.com' }, has_password: true }), false],
+    ['Google and a password not known', owner({ google: { email: 'awa@gmail.com' } }), false],
+    ['nobody signed in', null, false],
+  ])('with %s confirms with Google (%#)', async (_case, me, google) => {
+    await open({ title: 'Révoquer' }, me);
+    expect(screen.queryByRole('button', { name: 'Confirmer avec Google' }) !== null).toBe(google);
+    expect(screen.queryByLabelText('Mot de passe') !== null).toBe(!google);
+  });
+
+  it('answers the Google token apart from any password', async () => {
+    jest.mocked(googleIdToken).mockResolvedValueOnce('g.tok');
+    await open({ title: 'Révoquer', message: 'Tapez le mot de passe.' }, googleOnly);
+    expect(screen.getByText('Pour cette action, confirmez avec votre compte Google.')).toBeTruthy();
+    expect(screen.queryByText('Tapez le mot de passe.')).toBeNull();
+    await press(googleButton());
+    expect(answers).toEqual([{ kind: 'google', value: 'g.tok' }]);
+    expect(screen.queryByTestId('password-sheet')).toBeNull();
+  });
+
+  it('keeps the prompt open on a chooser failure or a left chooser, and opens the next request clean', async () => {
+    jest.mocked(googleIdToken).mockRejectedValueOnce(new Error('Connexion Google impossible.')).mockResolvedValueOnce(null);
+    await open({ title: 'Révoquer' }, googleOnly);
+    await press(googleButton());
+    expect(screen.getByText('Connexion Google impossible.')).toBeTruthy();
+    await press(googleButton());
+    expect(answers).toEqual([]);
+    await press(screen.getByRole('button', { name: 'Annuler' }));
+    expect(answers).toEqual([null]);
+    await askAgain();
+    expect(screen.queryByText('Connexion Google impossible.')).toBeNull();
   });
 });
