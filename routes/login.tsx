@@ -8,6 +8,7 @@ import { resetTo, useSession } from '../core/session';
 import { themed } from '../core/theme';
 import { useSubmit } from '../core/useSubmit';
 import type { SignInResponse } from '../core/types';
+import { GoogleSection } from '../features/accounts/google/GoogleSection';
 import { loginError } from '../features/accounts/loginError';
 import { deviceKind } from '../frame/formFactor';
 import { TermsCheck } from '../frame/legal';
@@ -47,6 +48,7 @@ export default function Login() {
     <Screen footer={<Button label="Se connecter" onPress={submit} loading={busy} />}>
       <Back />
       <Header title="Bon retour" subtitle="Connectez-vous pour gérer votre établissement." />
+      <GoogleSection requireTerms termsAccepted={termsAccepted} />
       <Field
         label="Email"
         value={email}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions } from 'react-native';
 
+import { googleIdToken } from '../../core/platform/googleIdToken';
 import type { SessionState } from '../../core/session/context';
 import { TERMS_REQUIRED } from '../../frame/legal';
 import Login from '../../routes/login';
@@ -109,5 +110,18 @@ describe('signing in by e-mail', () => {
     show();
     fireEvent.press(screen.getByRole('link', { name: 'Créer mon établissement' }));
     expect(router.replace).toHaveBeenCalledWith('/register');
+  });
+
+  it('binds the Google section to the terms box', async () => {
+    const fetchMock = answer(200, SIGNED_IN);
+    jest.mocked(googleIdToken).mockResolvedValue('g.tok');
+    show();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuer avec Google' })));
+    expect(screen.getByText(TERMS_REQUIRED)).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+    tickTerms();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuer avec Google' })));
+    expect(JSON.parse((fetchMock.mock.calls[0] as [string, RequestInit])[1].body as string)).toMatchObject({ accept_terms: true });
+    expect(router.replace).toHaveBeenCalledWith('/home');
   });
 });

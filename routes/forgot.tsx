@@ -1,0 +1,73 @@
+// Asks the server to e-mail a link for choosing a new password; the same card whether or not the account exists.
+import { useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { api, failureText } from '../core/api';
+import { paramText } from '../frame/nav/params';
+import { Screen } from '../frame/screen/Screen';
+import { Back, Button, Card, ErrorText, Field, Header, styles } from '../frame/ui';
+
+export default function Forgot() {
+  const params = useLocalSearchParams<{ email?: string }>();
+  const [email, setEmail] = useState(() => paramText(params.email));
+  const [sentTo, setSentTo] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (sending.current) return;
+    if (!email.includes('@')) {
+      setError('Indiquez votre adresse email.');
+      return;
+    }
+    const trimmed = email.trim();
+    sending.current = true;
+    setError(null);
+    setBusy(true);
+    try {
+      await api('/auth/password/forgot', { body: { email: trimmed } });
+      setSentTo(trimmed);
+    } catch (failure) {
+      setError(failureText(failure));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Screen footer={sentTo === null ? <Button label="Recevoir un lien" onPress={send} loading={busy} /> : null}>
+      <Back />
+      <Header title="Mot de passe oublié" />
+      {sentTo === null ? (
+        <>
+          <Text style={styles.text}>
+            Indiquez l’email de votre compte : vous recevrez un lien pour choisir un nouveau mot de passe.
+          </Text>
+          <Field
+            label="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="send"
+            onSubmitEditing={send}
+          />
+          <ErrorText>{error}</ErrorText>
+        </>
+      ) : (
+        <Card>
+          <Text style={styles.text}>
+            Si un compte existe avec l’adresse {sentTo}, un email vient de partir avec un lien pour choisir un nouveau
+            mot de passe. Il est valable 30 minutes.
+          </Text>
+          <Text style={styles.small}>Pas reçu ? Regardez dans vos spams (courrier indésirable).</Text>
+        </Card>
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,120 @@
+// A new owner creates the account and, in the same step, the first establishment with its type.
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { api, failureText } from '../core/api';
+import { resetTo, useSession } from '../core/session';
+import type { SignInResponse } from '../core/types';
+import { EstablishmentTypePicker } from '../features/accounts/EstablishmentTypePicker';
+import { DEFAULT_TYPE, typeBody } from '../features/accounts/establishmentType';
+import { GoogleSection } from '../features/accounts/google/GoogleSection';
+import { registerError } from '../features/accounts/passwordRules';
+import { deviceKind } from '../frame/formFactor';
+import { TermsCheck } from '../frame/legal';
+import { Screen } from '../frame/screen/Screen';
+import { Back, Button, ErrorText, Field, Header, SectionTitle, styles } from '../frame/ui';
+
+export default function Register() {
+  const { signIn, deviceToken } = useSession();
+  const [restaurantName, setRestaurantName] = useState('');
+  const [type, setType] = useState(DEFAULT_TYPE);
+  const [ownerName, setOwnerName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const submit = async () => {
+    if (sending.current) return;
+    const failed = registerError({ ownerName, email, password, confirmation, restaurantName, termsAccepted });
+    if (failed) {
+      setError(failed);
+      return;
+    }
+    sending.current = true;
+    setError(null);
+    setBusy(true);
+    try {
+      // The checks measure the names trimmed; the server gets them as typed.
+      const answer = await api<SignInResponse>('/auth/register', {
+        body: {
+          restaurant_name: restaurantName,
+          owner_name: ownerName,
+          email,
+          password,
+          device_kind: deviceKind(),
+          accept_terms: true,
+          ...typeBody(type),
+        },
+        deviceToken,
+      });
+      await signIn(answer);
+      resetTo('/home');
+    } catch (failure) {
+      setError(failureText(failure));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Screen footer={<Button label="Créer mon compte" onPress={submit} loading={busy} />}>
+      <Back />
+      <Header title="Créer mon compte" />
+      <GoogleSection restaurantName={restaurantName} establishmentType={type} termsAccepted={termsAccepted} />
+      <SectionTitle>Votre compte</SectionTitle>
+      <Field
+        label="Votre nom"
+        value={ownerName}
+        onChangeText={setOwnerName}
+        placeholder="Awa"
+        autoComplete="name"
+        textContentType="name"
+      />
+      <Field
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="awa@exemple.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <Field
+        label="Mot de passe (8 caractères minimum)"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <Field
+        label="Confirmer le mot de passe"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <SectionTitle>Votre établissement</SectionTitle>
+      <EstablishmentTypePicker value={type} onChange={setType} />
+      <Field
+        label="Nom de l’établissement"
+        value={restaurantName}
+        onChangeText={setRestaurantName}
+        placeholder={type.kind === 'hotel' ? 'Hôtel du Fleuve' : 'Le Maquis du Plateau'}
+      />
+      <Text style={styles.small}>D’autres établissements pourront s’ajouter ensuite, depuis le menu.</Text>
+      <TermsCheck value={termsAccepted} onChange={setTermsAccepted} />
+      <Text style={styles.small}>
+        Un email de Zinvora vous sera envoyé pour activer votre compte. Pensez à regarder dans vos spams.
+      </Text>
+      <ErrorText>{error}</ErrorText>
+    </Screen>
+  );
+}

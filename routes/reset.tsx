@@ -1,0 +1,91 @@
+// Sets a new password from the one-use link of an e-mail; the link's token goes to the server as given.
+import { useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { api, failureText } from '../core/api';
+import { Brand } from '../core/brand';
+import { resetTo, useSession } from '../core/session';
+import { resetError } from '../features/accounts/passwordRules';
+import { paramText } from '../frame/nav/params';
+import { Screen } from '../frame/screen/Screen';
+import { Button, Card, ErrorText, Field, Header, styles } from '../frame/ui';
+
+export default function ResetPassword() {
+  const { me } = useSession();
+  const params = useLocalSearchParams<{ t?: string }>();
+  const token = paramText(params.t);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [done, setDone] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+
+  const save = async () => {
+    if (saving.current) return;
+    const failed = resetError(token, password, confirmation);
+    if (failed) {
+      setError(failed);
+      return;
+    }
+    saving.current = true;
+    setError(null);
+    setBusy(true);
+    try {
+      await api('/auth/password/reset', { body: { t: token, password } });
+      setDone(true);
+    } catch (failure) {
+      setError(failureText(failure));
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (done) {
+    return (
+      <Screen
+        footer={
+          me ? (
+            <Button label="Ouvrir Zinvora" onPress={() => resetTo('/')} />
+          ) : (
+            <Button label="Se connecter" onPress={() => resetTo('/login')} />
+          )
+        }
+      >
+        <Brand />
+        <Header title="Mot de passe changé" />
+        <Card>
+          <Text style={styles.text}>Votre nouveau mot de passe est enregistré. Utilisez-le à votre prochaine connexion.</Text>
+        </Card>
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen footer={<Button label="Enregistrer" onPress={save} loading={busy} />}>
+      <Brand />
+      <Header title="Nouveau mot de passe" />
+      <Field
+        label="Nouveau mot de passe (8 caractères minimum)"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <Field
+        label="Confirmer le mot de passe"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        returnKeyType="done"
+        onSubmitEditing={save}
+      />
+      <ErrorText>{error}</ErrorText>
+    </Screen>
+  );
+}
