@@ -50,7 +50,7 @@ export interface DeviceRef {
 }
 
 export interface Suspension {
-  reason: string;
+  reason?: string | null;
 }
 
 export type SessionKind = 'owner' | 'staff';

@@ -28,12 +28,8 @@ export default function Activate() {
   const started = useRef(false);
 
   useEffect(() => {
-    if (!ready || started.current) return;
+    if (!ready || !linkToken || started.current) return;
     started.current = true;
-    if (!linkToken) {
-      setOutcome({ error: LINK_INCOMPLETE });
-      return;
-    }
     void (async () => {
       let activated: Activated;
       try {
@@ -53,17 +49,18 @@ export default function Activate() {
     })();
   }, [ready, linkToken, token, updateMe]);
 
-  if (!outcome) return <Loading />;
+  const shown: Outcome | null = ready && !linkToken ? { error: LINK_INCOMPLETE } : outcome;
+  if (!shown) return <Loading />;
 
   return (
     <Screen footer={<Button label="Ouvrir Zinvora" onPress={() => resetTo('/')} />}>
       <Brand />
-      {'activated' in outcome ? (
+      {'activated' in shown ? (
         <>
           <Header title="Compte activé" />
           <Card>
             <Text style={styles.text}>
-              Merci {outcome.activated.name ?? ''} : l’adresse {outcome.activated.email ?? ''} est confirmée. Vous pouvez
+              Merci {shown.activated.name ?? ''} : l’adresse {shown.activated.email ?? ''} est confirmée. Vous pouvez
               revenir dans l’application Zinvora.
             </Text>
           </Card>
@@ -71,7 +68,7 @@ export default function Activate() {
       ) : (
         <>
           <Header title="Lien non valable" />
-          <ErrorText>{outcome.error}</ErrorText>
+          <ErrorText>{shown.error}</ErrorText>
         </>
       )}
     </Screen>

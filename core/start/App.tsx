@@ -4,6 +4,7 @@ import { AlertsProvider } from '../../frame/alerts';
 import { EstablishmentsProvider } from '../../frame/establishments';
 import { SpaceProvider } from '../../frame/nav/SpaceProvider';
 import { PushRegistrar } from '../../frame/push';
+import { SuspendedGate } from '../../features/accounts/SuspendedGate';
 import { InactivityGuard } from '../InactivityGuard';
 import { SessionProvider } from '../session';
 import { SyncProvider } from '../sync';
@@ -24,8 +25,9 @@ export function App() {
               <EstablishmentsProvider>
                 <AlertsProvider>
                   <InactivityGuard>
-                    {/* The suspension gate of the accounts screens wraps the stack here. */}
-                    <ScreenStack />
+                    <SuspendedGate>
+                      <ScreenStack />
+                    </SuspendedGate>
                   </InactivityGuard>
                 </AlertsProvider>
               </EstablishmentsProvider>

@@ -4,12 +4,20 @@ import { useState } from 'react';
 import { EstablishmentTypePicker } from './EstablishmentTypePicker';
 import { DEFAULT_TYPE, typeBody, type EstablishmentType } from './establishmentType';
 
-let last: EstablishmentType = DEFAULT_TYPE;
+const onChange = jest.fn<void, [EstablishmentType]>();
+const last = () => onChange.mock.calls.at(-1)![0];
 
 function Holder() {
   const [value, setValue] = useState(DEFAULT_TYPE);
-  last = value;
-  return <EstablishmentTypePicker value={value} onChange={setValue} />;
+  return (
+    <EstablishmentTypePicker
+      value={value}
+      onChange={(next) => {
+        onChange(next);
+        setValue(next);
+      }}
+    />
+  );
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -30,10 +38,10 @@ describe('EstablishmentTypePicker', () => {
     pick('Un bar');
     pick('Restaurant');
     expect(screen.queryByRole('radio', { name: 'Un bar' })).toBeNull();
-    expect(typeBody(last)).toEqual({ kind: 'restaurant', hotel_outlet: null });
+    expect(typeBody(last())).toEqual({ kind: 'restaurant', hotel_outlet: null });
     pick('Hôtel');
     expect(radio('Un bar')).toBeChecked();
     expect(radio('Rien d’autre')).not.toBeChecked();
-    expect(typeBody(last)).toEqual({ kind: 'hotel', hotel_outlet: 'bar' });
+    expect(typeBody(last())).toEqual({ kind: 'hotel', hotel_outlet: 'bar' });
   });
 });

@@ -16,7 +16,7 @@ export function EstablishmentTypePicker({ value, onChange }: Props) {
   const hotel = value.kind === 'hotel';
   return (
     <View style={sheet.column}>
-      <Text style={styles.label}>Type d'établissement</Text>
+      <Text style={styles.label}>{"Type d'établissement"}</Text>
       <View style={sheet.grid}>
         {KINDS.map(({ kind, label, description, icon }) => {
           const chosen = kind === value.kind;
@@ -43,7 +43,7 @@ export function EstablishmentTypePicker({ value, onChange }: Props) {
       </View>
       {hotel ? (
         <>
-          <Text style={styles.label}>L'hôtel contient aussi</Text>
+          <Text style={styles.label}>{"L'hôtel contient aussi"}</Text>
           <View style={sheet.pills}>
             {OUTLETS.map(({ outlet, label }) => (
               <PillOption
