@@ -4,6 +4,7 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/platform/alert';
+import { useDeletionPending } from '../../features/accounts/deletionRequest';
 import { resetTo, useSession } from '../../core/session';
 import { themed } from '../../core/theme';
 import type { GroupEstablishment } from '../../core/types';
@@ -29,6 +30,7 @@ export function MenuContent({ variant, onNavigate }: Props) {
   const { space, overview } = useSpace();
   const { canSwitch, group, switchTo } = useEstablishments();
   const { cancellations, handovers, cash, alerts } = useAlerts();
+  const deletionPending = useDeletionPending(me?.member.id ?? null);
 
   const openEstablishment = useCallback(
     (establishment: GroupEstablishment) => {
@@ -57,10 +59,11 @@ export function MenuContent({ variant, onNavigate }: Props) {
             overview,
             group,
             counts: { cancellations, handovers, closingRequests: cash.closing_requests, alerts: alerts.length },
+            deletionPending,
             openEstablishment,
           })
         : [],
-    [me, space, overview, group, cancellations, handovers, cash.closing_requests, alerts.length, openEstablishment],
+    [me, space, overview, group, cancellations, handovers, cash.closing_requests, alerts.length, deletionPending, openEstablishment],
   );
 
   if (!me) return null;

@@ -31,7 +31,16 @@ const GROUP: Group = {
 const NONE = { cancellations: 0, handovers: 0, closingRequests: 0, alerts: 0 };
 
 function build(me: SessionIdentity, space: Space = 'restaurant', extra: Partial<MenuInput> = {}): MenuSection[] {
-  return menuSections({ me, space, overview: false, group: null, counts: NONE, openEstablishment: jest.fn(), ...extra });
+  return menuSections({
+    me,
+    space,
+    overview: false,
+    group: null,
+    counts: NONE,
+    deletionPending: false,
+    openEstablishment: jest.fn(),
+    ...extra,
+  });
 }
 
 const outline = (sections: MenuSection[]) =>
@@ -49,7 +58,7 @@ describe('menuSections', () => {
       [
         'Suivi: Tableau de bord, Clôtures, Service, Équipe, Articles, Stock, Mes notes, Bons du bar, Point de caisse, Clôture de la journée',
         `À traiter: Demande du gérant (clôture), ${MANAGER_TODO}`,
-        "Gestion: Journal des actions, Appareils rattachés, Paiements mobiles, Alertes d'écart de caisse, Ajouter un établissement, Télécharger mes données, Changer mon mot de passe, Voir la carte",
+        "Gestion: Journal des actions, Appareils rattachés, Paiements mobiles, Alertes d'écart de caisse, Ajouter un établissement, Télécharger mes données, Changer mon mot de passe, Voir la carte, Supprimer mon compte",
       ],
     ],
     [
@@ -59,7 +68,7 @@ describe('menuSections', () => {
       [
         'Suivi: Tableau de bord, Clôtures, Service, Articles, Stock, Mes notes, Bons du bar, Point de caisse, Clôture de la journée',
         `À traiter: Demande du gérant (clôture), ${MANAGER_TODO}`,
-        'Gestion: Changer mon mot de passe, Voir la carte',
+        'Gestion: Changer mon mot de passe, Voir la carte, Supprimer mon compte',
       ],
     ],
     [
@@ -69,7 +78,7 @@ describe('menuSections', () => {
       [
         'Hôtel: Tableau de bord, Réception, Réservations, Ménage, Registre de police, Chambres, Prix, Clients, Passation de caisse, Point de caisse',
         "À traiter: Remises d'espèces à confirmer, Remboursements à valider",
-        "Gestion: Réglages de l'hôtel, Mon équipe, Appareils rattachés, Paiements mobiles, Alertes d'écart de caisse, Journal des actions, Ajouter un établissement, Télécharger mes données, Changer mon mot de passe",
+        "Gestion: Réglages de l'hôtel, Mon équipe, Appareils rattachés, Paiements mobiles, Alertes d'écart de caisse, Journal des actions, Ajouter un établissement, Télécharger mes données, Changer mon mot de passe, Supprimer mon compte",
       ],
     ],
     [
@@ -80,7 +89,7 @@ describe('menuSections', () => {
         ": Vue d'ensemble",
         'Suivi: Tableau de bord, Clôtures, Service, Équipe, Articles, Stock, Mes notes, Bons du bar, Point de caisse, Clôture de la journée',
         `À traiter: Demande du gérant (clôture), ${MANAGER_TODO}`,
-        "Gestion: Journal des actions, Appareils rattachés, Paiements mobiles, Alertes d'écart de caisse, Télécharger mes données, Changer mon mot de passe, Voir la carte",
+        "Gestion: Journal des actions, Appareils rattachés, Paiements mobiles, Alertes d'écart de caisse, Télécharger mes données, Changer mon mot de passe, Voir la carte, Supprimer mon compte",
       ],
     ],
     [
@@ -127,7 +136,7 @@ describe('menuSections', () => {
     expect(outline(sections)).toEqual([
       "Vue d'ensemble: Ensemble",
       'Établissements: Chez Awa, Hôtel Teranga, Le Maquis, Ajouter un établissement',
-      'Gestion: Mes établissements, Télécharger mes données, Changer mon mot de passe',
+      'Gestion: Mes établissements, Télécharger mes données, Changer mon mot de passe, Supprimer mon compte',
     ]);
     const [hotel] = sections[1].items.filter((item) => item.label === 'Hôtel Teranga');
     expect(sections[1].items.map((item) => [item.icon, item.detail])).toEqual([
@@ -199,5 +208,20 @@ describe('menuSections', () => {
       icon: 'clipboard',
     });
     expect(hotel.find((item) => item.label === 'Réservations')).toMatchObject({ icon: 'book', tab: true });
+  });
+
+  it.each<[string, SessionIdentity, Space, boolean, boolean, boolean]>([
+    ['the owner, restaurant side', owner(), 'restaurant', false, false, true],
+    ['the owner, hotel side', owner(), 'hotel', false, false, true],
+    ['the owner without password, group view', owner({ establishments: 2 }, { has_password: false, google: {} }), 'restaurant', true, false, true],
+    ['the owner without password, hotel side', owner({}, { has_password: false, google: {} }), 'hotel', false, false, true],
+    ['the owner once a deletion is asked', owner(), 'restaurant', false, true, false],
+    ['an invited patron', owner({}, { is_owner: false }), 'restaurant', false, false, false],
+    ['the owner signed in by PIN', who(['patron'], {}, { is_owner: true }), 'restaurant', false, false, false],
+  ])('deletion entry: %s', (_case, me, space, overview, deletionPending, shown) => {
+    const entries = build(me, space, { overview, deletionPending }).flatMap((section) => section.items);
+    expect(entries.filter((item) => item.href === '/suppression').map((item) => item.label)).toEqual(
+      shown ? ['Supprimer mon compte'] : [],
+    );
   });
 });

@@ -39,6 +39,8 @@ export interface MenuInput {
   overview: boolean;
   group: Group | null;
   counts: MenuCounts;
+  /** The account's deletion has been asked for already. */
+  deletionPending: boolean;
   /** The action of an establishment entry of the group view. */
   openEstablishment: (establishment: GroupEstablishment) => void;
 }
@@ -89,6 +91,12 @@ function passwordEntry(me: SessionIdentity): MenuEntry | null {
   return entry('Changer mon mot de passe', '/password', 'key');
 }
 
+/** The deletion request of the account's owner, while none is pending. */
+function deletionEntry({ me, deletionPending }: MenuInput): MenuEntry | null {
+  if (me.kind !== 'owner' || me.member.is_owner !== true || deletionPending) return null;
+  return entry('Supprimer mon compte', '/suppression', 'trash');
+}
+
 const present = <T>(items: (T | null | false)[]): T[] => items.filter((item): item is T => !!item);
 
 function establishmentIcon(establishment: GroupEstablishment): IconName {
@@ -97,7 +105,8 @@ function establishmentIcon(establishment: GroupEstablishment): IconName {
   return 'store';
 }
 
-function groupSections({ me, group, openEstablishment }: MenuInput): MenuSection[] {
+function groupSections(input: MenuInput): MenuSection[] {
+  const { me, group, openEstablishment } = input;
   const establishments = (group?.establishments ?? []).map<MenuEntry>((establishment) => ({
     label: establishment.name,
     detail: establishment.type_label,
@@ -121,6 +130,7 @@ function groupSections({ me, group, openEstablishment }: MenuInput): MenuSection
         { label: 'Mes établissements', detail: 'Noms, suppression, corbeille', href: '/group/manage', icon: 'pencil' },
         owner && entry('Télécharger mes données', '/group/donnees', 'box'),
         passwordEntry(me),
+        deletionEntry(input),
       ]),
     },
   ];
@@ -135,7 +145,8 @@ function patronEntries(me: SessionIdentity, first: MenuEntry[]): MenuEntry[] {
   ]);
 }
 
-function hotelSections({ me, counts }: MenuInput): MenuSection[] {
+function hotelSections(input: MenuInput): MenuSection[] {
+  const { me, counts } = input;
   const roles = me.member.roles;
   const manager = isManager(roles);
   const hotel = tabsFor(roles, true, 'hotel', me.restaurant.kind === 'hotel').map(fromTab);
@@ -167,12 +178,13 @@ function hotelSections({ me, counts }: MenuInput): MenuSection[] {
       ])
     : [];
   // The hotel space only offers to change a password, never to create a first one.
-  const account = present([...patron, me.member.has_password !== false && passwordEntry(me)]);
+  const account = present([...patron, me.member.has_password !== false && passwordEntry(me), deletionEntry(input)]);
   if (account.length) sections.push({ title: manager ? 'Gestion' : 'Compte', items: account });
   return sections;
 }
 
-function restaurantSections({ me, counts }: MenuInput): MenuSection[] {
+function restaurantSections(input: MenuInput): MenuSection[] {
+  const { me, counts } = input;
   const roles = me.member.roles;
   const manager = isManager(roles);
   const patron = roles.includes('patron');
@@ -225,6 +237,7 @@ function restaurantSections({ me, counts }: MenuInput): MenuSection[] {
       : []),
     passwordEntry(me),
     manager && entry('Voir la carte', '/menu', 'menu'),
+    deletionEntry(input),
   ]).filter((item) => !leadsTo(tabs, pathOf(item.href)));
   if (management.length) sections.push({ title: manager ? 'Gestion' : 'Compte', items: management });
   return sections;

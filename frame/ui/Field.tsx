@@ -11,19 +11,24 @@ interface FieldProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
+// A multi-line field grows with its text from a few lines' height.
+const TALL_ROW = { height: undefined, minHeight: 96, alignItems: 'flex-start', paddingVertical: 12 } as const;
+const TALL_TEXT = { textAlignVertical: 'top' } as const;
+
 export function Field({ label, error, secureTextEntry, style, ...input }: FieldProps) {
   const [hidden, setHidden] = useState(true);
   const masked = !!secureTextEntry && hidden;
+  const tall = !!input.multiline;
   return (
     <View style={{ gap: 6 }}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.inputRow, error ? { borderColor: colors.danger } : null]}>
+      <View style={[styles.inputRow, tall && TALL_ROW, error ? { borderColor: colors.danger } : null]}>
         <TextInput
           accessibilityLabel={label}
           placeholderTextColor={colors.muted}
           {...input}
           secureTextEntry={masked}
-          style={[styles.inputText, style]}
+          style={[styles.inputText, tall && TALL_TEXT, style]}
         />
         {secureTextEntry ? (
           <Pressable
