@@ -1,0 +1,139 @@
+import type { Page } from 'playwright-core';
+
+import { LOGIN_REFUSED, ownerMe, ownerSignIn, sessionStorageFor } from './fixtures';
+import { setUpHarness, type Harness } from './harness';
+
+const harness = setUpHarness();
+let h: Harness;
+
+beforeEach(() => {
+  h = harness();
+});
+
+const calls = (path: string) => h.api.requests.filter((r) => r.path === path);
+const bodyOf = (body: unknown) => (body ?? {}) as Record<string, unknown>;
+
+describe('registration', () => {
+  it('creates a hotel with a bar, and the new owner lands on the hotel', async () => {
+    h.api.on('POST /auth/register', ({ body }) => {
+      const sent = bodyOf(body);
+      const answer = ownerSignIn('tok-new');
+      return {
+        body: {
+          ...answer,
+          restaurant: {
+            ...answer.restaurant,
+            name: String(sent.restaurant_name),
+            kind: sent.kind,
+            hotel: true,
+            hotel_outlet: sent.hotel_outlet,
+            activities: 'hotel_restaurant',
+          },
+        },
+      };
+    });
+    const page = await h.open('/register');
+    await page.getByLabel('Votre nom', { exact: true }).fill('Awa Diop');
+    await page.getByLabel('Email', { exact: true }).fill('awa@example.com');
+    await page.getByLabel('Mot de passe (8 caractères minimum)', { exact: true }).fill('secret-12');
+    await page.getByLabel('Confirmer le mot de passe', { exact: true }).fill('secret-12');
+    await page.getByRole('radio', { name: 'Hôtel' }).click();
+    await page.getByRole('radio', { name: 'Un bar', exact: true }).click();
+    await page.getByLabel('Nom de l’établissement', { exact: true }).fill('Hôtel du Fleuve');
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Créer mon compte' }).click();
+
+    await page.waitForURL((url) => url.pathname === '/hotel/tableau');
+    expect(calls('/auth/register').map((r) => r.body)).toEqual([
+      {
+        restaurant_name: 'Hôtel du Fleuve',
+        owner_name: 'Awa Diop',
+        email: 'awa@example.com',
+        password: 'secret-12',
+        device_kind: 'telephone',
+        accept_terms: true,
+        kind: 'hotel',
+        hotel_outlet: 'bar',
+      },
+    ]);
+  });
+});
+
+describe('a forgotten password', () => {
+  it('asks for a link, sets a new password from it, then signs in with it', async () => {
+    const RESET_TOKEN = 'lien-7f3a';
+    let password = 'ancien-secret';
+    h.api.on('POST /auth/password/forgot', { status: 204 });
+    h.api.on('POST /auth/password/reset', ({ body }) => {
+      const sent = bodyOf(body);
+      if (sent.t !== RESET_TOKEN) return { status: 400, body: { detail: 'Lien expiré.' } };
+      password = String(sent.password);
+      return { status: 204 };
+    });
+    h.api.on('POST /auth/login', ({ body }) =>
+      bodyOf(body).password === password ? { body: ownerSignIn('tok-owner') } : { status: 401, body: { detail: LOGIN_REFUSED } },
+    );
+
+    const page = await h.open('/login');
+    await page.getByLabel('Email', { exact: true }).fill('awa@example.com');
+    await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
+    await page.waitForURL((url) => url.pathname === '/forgot');
+    await page.getByRole('button', { name: 'Recevoir un lien' }).click();
+    await page.getByText('Pas reçu ? Regardez dans vos spams (courrier indésirable).').waitFor();
+    expect(calls('/auth/password/forgot').map((r) => r.body)).toEqual([{ email: 'awa@example.com' }]);
+
+    // The e-mailed link opens the app on its own.
+    const link = await h.open(`/reset?t=${RESET_TOKEN}`);
+    await link.getByLabel('Nouveau mot de passe (8 caractères minimum)', { exact: true }).fill('nouveau-secret');
+    await link.getByLabel('Confirmer le mot de passe', { exact: true }).fill('nouveau-secret');
+    await link.getByRole('button', { name: 'Enregistrer' }).click();
+    await link.getByText('Mot de passe changé').waitFor();
+    expect(calls('/auth/password/reset').map((r) => r.body)).toEqual([{ t: RESET_TOKEN, password: 'nouveau-secret' }]);
+
+    await link.getByRole('button', { name: 'Se connecter' }).click();
+    await link.waitForURL((url) => url.pathname === '/login');
+    await link.getByLabel('Email', { exact: true }).fill('awa@example.com');
+    await link.getByLabel('Mot de passe', { exact: true }).fill('nouveau-secret');
+    await link.getByRole('checkbox').click();
+    await link.getByRole('button', { name: 'Se connecter' }).click();
+    await link.waitForURL((url) => url.pathname === '/dashboard');
+  });
+});
+
+describe('a suspended account', () => {
+  /** Whether the middle of the window belongs to the suspension cover. */
+  const coverOnTop = (page: Page) =>
+    page.evaluate(
+      `!!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="suspension-cover"]')`,
+    );
+
+  it('covers the screens until the check finds the suspension lifted, then uncovers them in place', async () => {
+    let suspension: { reason: string } | null = { reason: 'Abonnement impayé' };
+    h.api.on('GET /auth/me', () => ({ body: { ...ownerMe, suspension } }));
+    const page = await h.open('/', { storage: sessionStorageFor('tok-owner') });
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await page.getByText('Compte suspendu').waitFor();
+    await page.getByText('Abonnement impayé').waitFor();
+    await expect(coverOnTop(page)).resolves.toBe(true);
+
+    await page.getByRole('button', { name: 'Vérifier à nouveau' }).click();
+    await page.getByText('Le compte est toujours suspendu.').waitFor();
+
+    suspension = null;
+    await page.getByRole('button', { name: 'Vérifier à nouveau' }).click();
+    await page.getByText('Compte suspendu').waitFor({ state: 'detached' });
+    await expect(coverOnTop(page)).resolves.toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    expect(calls('/auth/me').every((r) => r.headers.authorization === 'Bearer tok-owner')).toBe(true);
+  });
+});
+
+describe('Google sign-in on the web', () => {
+  it('asks for the app and sends nothing', async () => {
+    const page = await h.open('/login');
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Continuer avec Google' }).click();
+    await page.getByText('Mettez à jour l’application Zinvora pour vous connecter avec Google.').waitFor();
+    expect(calls('/auth/google')).toEqual([]);
+  });
+});
