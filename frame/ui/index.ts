@@ -8,6 +8,7 @@ export { Fill, FillButtons, useFill } from './Fill';
 export { Header } from './Header';
 export { Hero } from './Hero';
 export { Loading } from './Loading';
+export { ModalSheet } from './ModalSheet';
 export { Notice } from './Notice';
 export { Pill, type PillTone } from './Pill';
 export { RoleChips } from './RoleChips';

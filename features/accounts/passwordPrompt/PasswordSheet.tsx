@@ -1,10 +1,9 @@
 // The sheet of the password prompt: at the bottom edge on phones, a centred card on wide windows.
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ConfirmSecret } from '../../../core/api';
 import { themed } from '../../../core/theme';
-import { WIDE_MIN } from '../../../frame/formFactor';
-import { Button, Field, FillButtons, styles } from '../../../frame/ui';
+import { Button, Field, ModalSheet, styles } from '../../../frame/ui';
 import { GoogleButton } from '../google/GoogleButton';
 
 export interface PasswordRequest {
@@ -27,19 +26,6 @@ interface PasswordSheetProps {
 }
 
 const sheet = themed((c) => ({
-  narrowLayer: { flex: 1, justifyContent: 'flex-end' },
-  wideLayer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: { backgroundColor: c.backdrop },
-  bottom: {
-    backgroundColor: c.bg,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 22,
-    paddingBottom: 36,
-    gap: 12,
-  },
-  centred: { width: '100%', maxWidth: 460, backgroundColor: c.bg, borderRadius: 24, padding: 24, gap: 12 },
   failure: { color: c.danger },
 }));
 
@@ -88,21 +74,14 @@ function GoogleForm({ googleFailure, onGoogleFailure, onAnswer }: FormProps) {
 
 export function PasswordSheet(props: PasswordSheetProps) {
   const { request, google, onAnswer } = props;
-  const { width } = useWindowDimensions();
-  const wide = width >= WIDE_MIN;
   return (
-    <Modal visible={request !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={() => onAnswer(null)}>
-      <KeyboardAvoidingView behavior="padding" style={wide ? sheet.wideLayer : sheet.narrowLayer}>
-        <Pressable style={[StyleSheet.absoluteFill, sheet.backdrop]} onPress={() => onAnswer(null)} accessibilityLabel="Annuler" />
-        {request ? (
-          <View testID="password-sheet" style={wide ? sheet.centred : sheet.bottom}>
-            <FillButtons>
-              <Text style={styles.toggleLabel}>{request.title}</Text>
-              {google ? <GoogleForm {...props} request={request} /> : <PasswordForm {...props} request={request} />}
-            </FillButtons>
-          </View>
-        ) : null}
-      </KeyboardAvoidingView>
-    </Modal>
+    <ModalSheet open={request !== null} onCancel={() => onAnswer(null)} wideFill="bg" avoidKeyboard testID="password-sheet">
+      {request ? (
+        <>
+          <Text style={styles.toggleLabel}>{request.title}</Text>
+          {google ? <GoogleForm {...props} request={request} /> : <PasswordForm {...props} request={request} />}
+        </>
+      ) : null}
+    </ModalSheet>
   );
 }
