@@ -13,7 +13,7 @@ import { loginError } from '../features/accounts/loginError';
 import { deviceKind } from '../frame/formFactor';
 import { TermsCheck } from '../frame/legal';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, ErrorText, Field, Header, styles } from '../frame/ui';
+import { Back, Button, ErrorText, Field, Header, PasswordField, styles } from '../frame/ui';
 
 export default function Login() {
   const { signIn, deviceToken } = useSession();
@@ -58,13 +58,10 @@ export default function Login() {
         autoComplete="email"
         textContentType="emailAddress"
       />
-      <Field
+      <PasswordField
         label="Mot de passe"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoComplete="current-password"
-        textContentType="password"
       />
       <Button label="Mot de passe oublié ?" variant="ghost" onPress={forgot} />
       <TermsCheck value={termsAccepted} onChange={setTermsAccepted} />

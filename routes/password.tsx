@@ -7,7 +7,7 @@ import { failureText } from '../core/api';
 import { useAuthedApi } from '../core/session';
 import { changeError } from '../features/accounts/passwordRules';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, Card, ErrorText, Field, Header, styles } from '../frame/ui';
+import { Back, Button, Card, ErrorText, Header, PasswordField, styles } from '../frame/ui';
 
 export default function ChangePassword() {
   const call = useAuthedApi();
@@ -56,29 +56,22 @@ export default function ChangePassword() {
     <Screen footer={<Button label="Enregistrer" onPress={save} loading={busy} />}>
       <Back />
       <Header title="Changer mon mot de passe" />
-      <Field
+      <PasswordField
         label="Mot de passe actuel"
         value={current}
         onChangeText={setCurrent}
-        secureTextEntry
-        autoComplete="current-password"
-        textContentType="password"
       />
-      <Field
+      <PasswordField
+        fresh
         label="Nouveau mot de passe (8 caractères minimum)"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
-      <Field
+      <PasswordField
+        fresh
         label="Confirmer le nouveau mot de passe"
         value={confirmation}
         onChangeText={setConfirmation}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
         returnKeyType="done"
         onSubmitEditing={save}
       />

@@ -12,7 +12,7 @@ import { registerError } from '../features/accounts/passwordRules';
 import { deviceKind } from '../frame/formFactor';
 import { TermsCheck } from '../frame/legal';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, ErrorText, Field, Header, SectionTitle, styles } from '../frame/ui';
+import { Back, Button, ErrorText, Field, Header, PasswordField, SectionTitle, styles } from '../frame/ui';
 
 export default function Register() {
   const { signIn, deviceToken } = useSession();
@@ -85,21 +85,17 @@ export default function Register() {
         autoComplete="email"
         textContentType="emailAddress"
       />
-      <Field
+      <PasswordField
+        fresh
         label="Mot de passe (8 caractères minimum)"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
-      <Field
+      <PasswordField
+        fresh
         label="Confirmer le mot de passe"
         value={confirmation}
         onChangeText={setConfirmation}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
       <SectionTitle>Votre établissement</SectionTitle>
       <EstablishmentTypePicker value={type} onChange={setType} />

@@ -9,7 +9,7 @@ import { resetTo, useSession } from '../core/session';
 import { resetError } from '../features/accounts/passwordRules';
 import { paramText } from '../frame/nav/params';
 import { Screen } from '../frame/screen/Screen';
-import { Button, Card, ErrorText, Field, Header, styles } from '../frame/ui';
+import { Button, Card, ErrorText, Header, PasswordField, styles } from '../frame/ui';
 
 export default function ResetPassword() {
   const { me } = useSession();
@@ -67,21 +67,17 @@ export default function ResetPassword() {
     <Screen footer={<Button label="Enregistrer" onPress={save} loading={busy} />}>
       <Brand />
       <Header title="Nouveau mot de passe" />
-      <Field
+      <PasswordField
+        fresh
         label="Nouveau mot de passe (8 caractères minimum)"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
-      <Field
+      <PasswordField
+        fresh
         label="Confirmer le mot de passe"
         value={confirmation}
         onChangeText={setConfirmation}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
         returnKeyType="done"
         onSubmitEditing={save}
       />

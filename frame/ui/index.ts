@@ -4,6 +4,7 @@ export { Button, OFFLINE_ACTION, type ButtonVariant } from './Button';
 export { Card } from './Card';
 export { ErrorText } from './ErrorText';
 export { Field } from './Field';
+export { PasswordField } from './PasswordField';
 export { Fill, FillButtons, useFill } from './Fill';
 export { Header } from './Header';
 export { Hero } from './Hero';

@@ -14,7 +14,7 @@ import {
   type EnrolmentCode,
 } from '../../features/accounts/enrolmentCode';
 import { Screen } from '../../frame/screen/Screen';
-import { Back, Button, ErrorText, Field, Header, styles } from '../../frame/ui';
+import { Back, Button, ErrorText, Header, PasswordField, styles } from '../../frame/ui';
 
 const TICK_MS = 1000;
 
@@ -95,13 +95,10 @@ export default function DeviceCode() {
       ) : (
         <>
           <Text style={styles.text}>Pour afficher un code de rattachement, retapez votre mot de passe.</Text>
-          <Field
+          <PasswordField
             label="Mot de passe"
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoComplete="current-password"
-            textContentType="password"
             onSubmitEditing={generate}
           />
         </>

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { ConfirmSecret } from '../../../core/api';
 import { themed } from '../../../core/theme';
-import { Button, Field, ModalSheet, styles } from '../../../frame/ui';
+import { Button, ModalSheet, PasswordField, styles } from '../../../frame/ui';
 import { GoogleButton } from '../google/GoogleButton';
 
 export interface PasswordRequest {
@@ -38,16 +38,11 @@ function PasswordForm({ request, password, onPasswordChange, onAnswer }: FormPro
   return (
     <>
       <Text style={styles.small}>{request.message}</Text>
-      <Field
+      <PasswordField
         label="Mot de passe"
         value={password}
         onChangeText={onPasswordChange}
-        secureTextEntry
         autoFocus
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
         returnKeyType="done"
         onSubmitEditing={submit}
       />
