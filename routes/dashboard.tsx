@@ -1,0 +1,104 @@
+// The establishment's figures for a chosen period, read again every 30 s while in view.
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { when } from '../core/format';
+import { withQuery } from '../core/paths';
+import { usePolling, type Current } from '../core/polling';
+import { useAuthedApi } from '../core/session';
+import { ClosingRow } from '../features/cash/ClosingRow';
+import { dashboardTiles, lowStockRow } from '../features/cash/dashboard';
+import { FiguresView } from '../features/cash/FiguresView';
+import { Kpi, kpiWidth } from '../features/cash/Kpi';
+import { PeriodTabs } from '../features/cash/PeriodTabs';
+import { Row } from '../features/cash/Row';
+import type { Dashboard, Period } from '../features/cash/types';
+import { useErrorText } from '../features/cash/useErrorText';
+import { Screen } from '../frame/screen/Screen';
+import { Back, Button, Card, ErrorText, Header, Loading, styles } from '../frame/ui';
+
+/** An answer with the period it was asked for, so that a late one never stands for another period. */
+interface Held {
+  period: Period;
+  dashboard: Dashboard;
+}
+
+export default function DashboardScreen() {
+  const call = useAuthedApi();
+  const { width } = useWindowDimensions();
+  const { text: error, loaded, loadFailed } = useErrorText();
+  const [period, setPeriod] = useState<Period>('jour');
+  const [held, setHeld] = useState<Held | null>(null);
+
+  const load = useCallback(
+    (current: Current) => {
+      call<Dashboard>(withQuery('/dashboard', { period })).then(
+        (dashboard) => {
+          if (!current()) return;
+          setHeld({ period, dashboard });
+          loaded();
+        },
+        (failure: unknown) => {
+          if (current()) loadFailed(failure);
+        },
+      );
+    },
+    [call, period, loaded, loadFailed],
+  );
+  usePolling(load, 30);
+
+  const choose = (next: Period) => {
+    if (next === period) return;
+    setHeld(null);
+    setPeriod(next);
+  };
+
+  const d = held?.period === period ? held.dashboard : null;
+  if (!d && !error) return <Loading />;
+  const tile = kpiWidth(width);
+  return (
+    <Screen>
+      <Back label="Accueil" />
+      <Header
+        title="Tableau de bord"
+        subtitle={d?.period === 'jour' ? `Journée ouverte ${when(d.figures.started_at)}` : undefined}
+      />
+      <PeriodTabs value={period} onChange={choose} />
+      <ErrorText>{error}</ErrorText>
+      {d ? (
+        <FiguresView
+          f={d.figures}
+          held={d.held}
+          afterHero={
+            <>
+              <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
+                {dashboardTiles(d).map((kpi) => (
+                  <View key={kpi.label} style={tile} testID="kpi">
+                    <Kpi {...kpi} />
+                  </View>
+                ))}
+              </View>
+              {d.low_stock.length > 0 ? (
+                <Card>
+                  {d.low_stock.map((item, i) => (
+                    <Row key={i} {...lowStockRow(item)} tone="danger" />
+                  ))}
+                </Card>
+              ) : null}
+            </>
+          }
+        />
+      ) : null}
+      {d && d.closings.length > 0 ? (
+        <>
+          <Text style={styles.overline}>Dernières clôtures</Text>
+          {d.closings.map((c) => (
+            <ClosingRow key={c.id} c={c} />
+          ))}
+          <Button label="Toutes les clôtures" variant="ghost" onPress={() => router.push('/closings')} />
+        </>
+      ) : null}
+    </Screen>
+  );
+}
