@@ -1,12 +1,13 @@
 // The establishment's figures for a chosen period, read again every 30 s while in view.
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 
 import { when } from '../core/format';
 import { withQuery } from '../core/paths';
 import { usePolling, type Current } from '../core/polling';
 import { useAuthedApi } from '../core/session';
+import { colors } from '../core/theme';
 import { ClosingRow } from '../features/cash/ClosingRow';
 import { dashboardTiles, lowStockRow } from '../features/cash/dashboard';
 import { FiguresView } from '../features/cash/FiguresView';
@@ -16,7 +17,7 @@ import { Row } from '../features/cash/Row';
 import type { Dashboard, Period } from '../features/cash/types';
 import { useErrorText } from '../features/cash/useErrorText';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, Card, ErrorText, Header, Loading, styles } from '../frame/ui';
+import { Back, Button, Card, ErrorText, Header, styles } from '../frame/ui';
 
 /** An answer with the period it was asked for, so that a late one never stands for another period. */
 interface Held {
@@ -55,7 +56,6 @@ export default function DashboardScreen() {
   };
 
   const d = held?.period === period ? held.dashboard : null;
-  if (!d && !error) return <Loading />;
   const tile = kpiWidth(width);
   return (
     <Screen>
@@ -66,6 +66,8 @@ export default function DashboardScreen() {
       />
       <PeriodTabs value={period} onChange={choose} />
       <ErrorText>{error}</ErrorText>
+      {/* Under the tabs, so that another period can be chosen while one loads. */}
+      {!d && !error ? <ActivityIndicator size="large" color={colors.accent} style={{ marginTop: 40 }} testID="loading" /> : null}
       {d ? (
         <FiguresView
           f={d.figures}
