@@ -6,7 +6,7 @@ import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native
 import { when } from '../core/format';
 import { withQuery } from '../core/paths';
 import { usePolling, type Current } from '../core/polling';
-import { useAuthedApi } from '../core/session';
+import { useAuthedApi, useSession } from '../core/session';
 import { colors } from '../core/theme';
 import { ClosingRow } from '../features/cash/ClosingRow';
 import { dashboardTiles, lowStockRow } from '../features/cash/dashboard';
@@ -27,6 +27,7 @@ interface Held {
 
 export default function DashboardScreen() {
   const call = useAuthedApi();
+  const { ready } = useSession();
   const { width } = useWindowDimensions();
   const { text: error, loaded, loadFailed } = useErrorText();
   const [period, setPeriod] = useState<Period>('jour');
@@ -34,6 +35,8 @@ export default function DashboardScreen() {
 
   const load = useCallback(
     (current: Current) => {
+      // The stored session is read first; the load runs again once it is.
+      if (!ready) return;
       call<Dashboard>(withQuery('/dashboard', { period })).then(
         (dashboard) => {
           if (!current()) return;
@@ -45,7 +48,7 @@ export default function DashboardScreen() {
         },
       );
     },
-    [call, period, loaded, loadFailed],
+    [call, ready, period, loaded, loadFailed],
   );
   usePolling(load, 30);
 
