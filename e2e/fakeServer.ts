@@ -10,6 +10,8 @@ export interface FakeAnswer {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query string as sent, without its "?". */
+  query: string;
   headers: http.IncomingHttpHeaders;
   body: unknown;
 }
@@ -63,8 +65,9 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
       res.writeHead(204, { ...CORS, 'Access-Control-Allow-Headers': asked || '*' }).end();
       return;
     }
-    const path = (req.url ?? '/').split('?')[0];
-    const recorded: RecordedRequest = { method: req.method ?? 'GET', path, headers: req.headers, body: await readBody(req) };
+    const [path, ...rest] = (req.url ?? '/').split('?');
+    const query = rest.join('?');
+    const recorded: RecordedRequest = { method: req.method ?? 'GET', path, query, headers: req.headers, body: await readBody(req) };
     requests.push(recorded);
     const handler = routes.get(`${recorded.method} ${path}`);
     const answer = typeof handler === 'function' ? await handler(recorded) : handler;

@@ -239,3 +239,44 @@ export const importSheet = {
     "Nom;Type;Catégorie;Prix;Stock initial;Seuil d'alerte\nGazelle 50 cl;boisson;Bières;800;36;12\nY;plat;Plats;3000;;\nFlag 65 cl;boisson;Bières;1000;;\n",
   ),
 };
+
+/** "/dashboard" for one period, with its own revenue. */
+export function dashboardOf(period: string, revenue: number) {
+  return {
+    period,
+    figures: { ...dayFigures, revenue },
+    held: [],
+    open_notes: { count: 1, amount: 3500 },
+    alerts: 0,
+    low_stock: [],
+    pending_handovers: 0,
+    closings: [],
+  };
+}
+
+/** One line of the audit journal, an hour ago. */
+export function journalEntry(id: string, summary: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    at: new Date(Date.now() - 3600_000).toISOString(),
+    category_label: 'Encaissement',
+    sensitive: true,
+    amount: 1000,
+    summary,
+    actor_name: 'Moussa Ba',
+    actor_roles: ['gerant'],
+    device_name: 'Tablette du bar',
+    restaurant_name: 'Chez Awa',
+    ...fields,
+  };
+}
+
+export const journalOptions = {
+  multi: true,
+  establishments: [
+    { id: 'r-1', name: 'Chez Awa' },
+    { id: 'r-2', name: 'Le Baobab' },
+  ],
+  categories: [{ value: 'encaissement', label: 'Encaissement' }],
+  members: [{ id: 'm-gerant', name: 'Moussa Ba' }],
+};

@@ -1,5 +1,5 @@
 // Small cash and closing records for the screens' tests.
-import type { Closing, ClosingPreview, ClosingRequest, DayFigures } from '../features/cash/types';
+import type { Closing, ClosingPreview, ClosingRequest, Dashboard, DayFigures } from '../features/cash/types';
 
 export function dayFigures(fields: Partial<DayFigures> = {}): DayFigures {
   return {
@@ -48,6 +48,20 @@ export function closing(fields: Partial<Closing> = {}): Closing {
     closed_by_name: 'Awa',
     revenue: 45000,
     summary: dayFigures(),
+    ...fields,
+  };
+}
+
+export function dashboard(fields: Partial<Dashboard> = {}): Dashboard {
+  return {
+    period: 'jour',
+    figures: dayFigures(),
+    held: [],
+    open_notes: { count: 2, amount: 7000 },
+    alerts: 0,
+    low_stock: [],
+    pending_handovers: 0,
+    closings: [],
     ...fields,
   };
 }

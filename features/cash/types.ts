@@ -131,3 +131,53 @@ export const WAITING = 'en_attente';
 export const REFUSED = 'refusee';
 export const REOPENING = 'reouverture';
 export const CANCELLED = 'annulee';
+
+export type Period = 'jour' | 'semaine' | 'mois' | 'trimestre' | 'annee';
+
+export interface LowStockItem {
+  name: string;
+  stock: number;
+  threshold: number;
+}
+
+export interface Dashboard {
+  period: Period;
+  figures: DayFigures;
+  held: HeldCash[];
+  open_notes: { count: number; amount: number };
+  alerts: number;
+  low_stock: LowStockItem[];
+  pending_handovers: number;
+  closings: Closing[];
+}
+
+export interface ActionLogEntry {
+  id: string;
+  at: string;
+  category_label: string;
+  sensitive: boolean;
+  amount?: number | null;
+  summary: string;
+  actor_name?: string | null;
+  actor_roles?: string[] | null;
+  device_name?: string | null;
+  restaurant_name?: string | null;
+}
+
+export interface ActionLogPage {
+  entries: ActionLogEntry[];
+  total: number;
+  has_more: boolean;
+}
+
+export interface ActionLogOptions {
+  multi: boolean;
+  establishments: { id: string; name: string }[];
+  categories: { value: string; label: string }[];
+  members: { id: string; name: string }[];
+}
+
+export interface ActionLogCheck {
+  ok: boolean;
+  establishments: { name: string; ok: boolean; broken_at?: number | null }[];
+}

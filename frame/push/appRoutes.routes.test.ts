@@ -23,8 +23,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/cash/threshold',
   '/caisse/passation',
   '/caisse/point',
-  '/dashboard',
-  '/journal',
   '/group',
   '/group/[id]',
   '/group/manage',
