@@ -1,9 +1,10 @@
 // Asks the server to e-mail a link for choosing a new password; the same card whether or not the account exists.
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, failureText } from '../core/api';
+import { api } from '../core/api';
+import { useSubmit } from '../core/useSubmit';
 import { paramText } from '../frame/nav/params';
 import { Screen } from '../frame/screen/Screen';
 import { Back, Button, Card, ErrorText, Field, Header, styles } from '../frame/ui';
@@ -12,29 +13,19 @@ export default function Forgot() {
   const params = useLocalSearchParams<{ email?: string }>();
   const [email, setEmail] = useState(() => paramText(params.email));
   const [sentTo, setSentTo] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, error, setError, run } = useSubmit();
 
   const send = async () => {
-    if (sending.current) return;
+    if (busy) return;
     if (!email.includes('@')) {
       setError('Indiquez votre adresse email.');
       return;
     }
     const trimmed = email.trim();
-    sending.current = true;
-    setError(null);
-    setBusy(true);
-    try {
+    await run(async () => {
       await api('/auth/password/forgot', { body: { email: trimmed } });
       setSentTo(trimmed);
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -1,10 +1,10 @@
 // A signed-in owner changes the password by typing the current one.
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { failureText } from '../core/api';
 import { useAuthedApi } from '../core/session';
+import { useSubmit } from '../core/useSubmit';
 import { changeError } from '../features/accounts/passwordRules';
 import { Screen } from '../frame/screen/Screen';
 import { Back, Button, Card, ErrorText, Header, PasswordField, styles } from '../frame/ui';
@@ -15,29 +15,19 @@ export default function ChangePassword() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [done, setDone] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { busy, error, setError, run } = useSubmit();
 
   const save = async () => {
-    if (saving.current) return;
+    if (busy) return;
     const failed = changeError(current, password, confirmation);
     if (failed) {
       setError(failed);
       return;
     }
-    saving.current = true;
-    setError(null);
-    setBusy(true);
-    try {
+    await run(async () => {
       await call('/auth/password/change', { body: { current, password } });
       setDone(true);
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   if (done) {

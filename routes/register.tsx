@@ -1,9 +1,10 @@
 // A new owner creates the account and, in the same step, the first establishment with its type.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, failureText } from '../core/api';
+import { api } from '../core/api';
 import { resetTo, useSession } from '../core/session';
+import { useSubmit } from '../core/useSubmit';
 import type { SignInResponse } from '../core/types';
 import { EstablishmentTypePicker } from '../features/accounts/EstablishmentTypePicker';
 import { DEFAULT_TYPE, typeBody } from '../features/accounts/establishmentType';
@@ -23,21 +24,16 @@ export default function Register() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, error, setError, run } = useSubmit();
 
   const submit = async () => {
-    if (sending.current) return;
+    if (busy) return;
     const failed = registerError({ ownerName, email, password, confirmation, restaurantName, termsAccepted });
     if (failed) {
       setError(failed);
       return;
     }
-    sending.current = true;
-    setError(null);
-    setBusy(true);
-    try {
+    await run(async () => {
       // The checks measure the names trimmed; the server gets them as typed.
       const answer = await api<SignInResponse>('/auth/register', {
         body: {
@@ -53,12 +49,7 @@ export default function Register() {
       });
       await signIn(answer);
       resetTo('/home');
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -1,11 +1,12 @@
 // Sets a new password from the one-use link of an e-mail; the link's token goes to the server as given.
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { api, failureText } from '../core/api';
+import { api } from '../core/api';
 import { Brand } from '../core/brand';
 import { resetTo, useSession } from '../core/session';
+import { useSubmit } from '../core/useSubmit';
 import { resetError } from '../features/accounts/passwordRules';
 import { paramText } from '../frame/nav/params';
 import { Screen } from '../frame/screen/Screen';
@@ -18,29 +19,19 @@ export default function ResetPassword() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [done, setDone] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { busy, error, setError, run } = useSubmit();
 
   const save = async () => {
-    if (saving.current) return;
+    if (busy) return;
     const failed = resetError(token, password, confirmation);
     if (failed) {
       setError(failed);
       return;
     }
-    saving.current = true;
-    setError(null);
-    setBusy(true);
-    try {
+    await run(async () => {
       await api('/auth/password/reset', { body: { t: token, password } });
       setDone(true);
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   if (done) {

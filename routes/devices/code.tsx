@@ -1,9 +1,9 @@
 // A one-use enrolment code for a new device, shown after the owner types the password again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { failureText } from '../../core/api';
 import { useAuthedApi } from '../../core/session';
+import { useSubmit } from '../../core/useSubmit';
 import { themed } from '../../core/theme';
 import {
   countdownText,
@@ -23,10 +23,7 @@ export default function DeviceCode() {
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState<EnrolmentCode | null>(null);
   const [now, setNow] = useState(() => Date.now());
-  const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  // Guards against a second press that lands before the button is drawn busy.
-  const generating = useRef(false);
+  const { busy: loading, error, setError, run } = useSubmit();
 
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
@@ -34,25 +31,17 @@ export default function DeviceCode() {
   }, []);
 
   const generate = async () => {
-    if (generating.current) return;
+    if (loading) return;
     if (password === '') {
       setError('Retapez votre mot de passe.');
       return;
     }
-    generating.current = true;
-    setLoading(true);
-    setError(null);
-    try {
+    await run(async () => {
       const answer = await call<unknown>('/devices/enrollment-codes', { method: 'POST', confirmPassword: { kind: 'password', value: password } });
       if (!isEnrolmentCode(answer)) throw new Error('unreadable enrolment code');
       setShown(answer);
       setNow(Date.now());
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      generating.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   const seconds = remainingSeconds(shown, now);
