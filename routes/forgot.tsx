@@ -7,7 +7,7 @@ import { api } from '../core/api';
 import { useSubmit } from '../core/useSubmit';
 import { paramText } from '../frame/nav/params';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, Card, ErrorText, Field, Header, styles } from '../frame/ui';
+import { Back, Button, Card, EmailField, ErrorText, Header, styles } from '../frame/ui';
 
 export default function Forgot() {
   const params = useLocalSearchParams<{ email?: string }>();
@@ -37,14 +37,10 @@ export default function Forgot() {
           <Text style={styles.text}>
             Indiquez l’email de votre compte : vous recevrez un lien pour choisir un nouveau mot de passe.
           </Text>
-          <Field
+          <EmailField
             label="Email"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="send"
             onSubmitEditing={send}
           />

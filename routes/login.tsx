@@ -13,7 +13,7 @@ import { loginError } from '../features/accounts/loginError';
 import { deviceKind } from '../frame/formFactor';
 import { TermsCheck } from '../frame/legal';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, ErrorText, Field, Header, PasswordField, styles } from '../frame/ui';
+import { Back, Button, EmailField, ErrorText, Header, PasswordField, styles } from '../frame/ui';
 
 export default function Login() {
   const { signIn, deviceToken } = useSession();
@@ -49,14 +49,10 @@ export default function Login() {
       <Back />
       <Header title="Bon retour" subtitle="Connectez-vous pour gérer votre établissement." />
       <GoogleSection requireTerms termsAccepted={termsAccepted} />
-      <Field
+      <EmailField
         label="Email"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
       />
       <PasswordField
         label="Mot de passe"

@@ -13,7 +13,7 @@ import { registerError } from '../features/accounts/passwordRules';
 import { deviceKind } from '../frame/formFactor';
 import { TermsCheck } from '../frame/legal';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, ErrorText, Field, Header, PasswordField, SectionTitle, styles } from '../frame/ui';
+import { Back, Button, EmailField, ErrorText, Field, Header, PasswordField, SectionTitle, styles } from '../frame/ui';
 
 export default function Register() {
   const { signIn, deviceToken } = useSession();
@@ -66,15 +66,11 @@ export default function Register() {
         autoComplete="name"
         textContentType="name"
       />
-      <Field
+      <EmailField
         label="Email"
         value={email}
         onChangeText={setEmail}
         placeholder="awa@exemple.com"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
       />
       <PasswordField
         fresh
