@@ -59,6 +59,7 @@ export interface Call {
   method: string;
   path: string;
   body: unknown;
+  headers: Record<string, string>;
   resolve: (body: unknown, status?: number) => void;
   fail: () => void;
 }
@@ -73,6 +74,7 @@ export function fakeApi() {
           method: init.method ?? 'GET',
           path: new URL(url).pathname,
           body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+          headers: (init.headers ?? {}) as Record<string, string>,
           resolve: (body, status = 200) => resolve(new Response(JSON.stringify(body), { status })),
           fail: () => reject(new TypeError('Network request failed')),
         });
