@@ -1,5 +1,6 @@
 // How the establishment takes mobile money: the Wave and Orange Money modes and the Wave account's key,
 // saved with the owner's password typed again.
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -88,6 +89,17 @@ export default function PaymentSettingsScreen() {
     [call, setError],
   );
   usePolling(load, REFRESH_SECONDS);
+
+  // A screen opened over this one finds no key left typed below it.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setKey('');
+        setSecret('');
+      },
+      [],
+    ),
+  );
 
   const save = async () => {
     const problem = saveProblem(waveMode, key, record);
