@@ -18,8 +18,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/payments/confirm',
   '/payments/settings',
   '/service',
-  '/cash',
-  '/cash/confirm',
   '/cash/threshold',
   '/caisse/passation',
   '/caisse/point',
