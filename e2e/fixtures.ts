@@ -23,6 +23,12 @@ export const managerMe = {
   member: { ...ownerMe.member, id: 'm-gerant', display_name: 'Moussa Ba', roles: ['gerant'], is_owner: false },
 };
 
+/** A cashier whose session the browser keeps, as an owner identity's, so that a stored token signs him in. */
+export const cashierMe = {
+  ...ownerMe,
+  member: { ...ownerMe.member, id: 'm-caisse', display_name: 'Fatou Ndiaye', roles: ['caissier'], is_owner: false },
+};
+
 export const cashTodo = EMPTY_CASH;
 
 export const sessionStorageFor = (token: string) => ({ 'zinvora.session_token': token });
