@@ -83,6 +83,12 @@ describe('my cash', () => {
     expect(screen.getByLabelText('Montant remis (FCFA)').props.value).toBe('');
     expect(screen.getByRole('radio', { name: 'Moussa' }).props.accessibilityState.checked).toBe(true);
     expect([api.count(ME), api.count(TODO)]).toEqual([reads + 1, todos + 1]);
+
+    // A receiver the server no longer offers is no longer chosen.
+    type('Montant remis (FCFA)', '12000');
+    api.on(ME, { body: myCash({ receivers: [{ id: 'm-awa', display_name: 'Awa' }] }) });
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(enabled('Remettre les espèces')).toBe(false);
   });
 
   it('accepts an amount of 0, and without receivers shows the notice and keeps the footer off', async () => {

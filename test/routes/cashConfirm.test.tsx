@@ -196,6 +196,17 @@ describe('the handovers to confirm', () => {
     expect(screen.getByText("Monnaie relancée : 2 000 FCFA. Koffi doit confirmer l'avoir reçue.")).toBeTruthy();
   });
 
+  it('takes an answer without a handover as a success, with no notice', async () => {
+    await show([handover({ id: 'h1' })]);
+    type('Montant compté (FCFA)', '12000');
+    api.on('POST /cash/handovers/h1/confirm', { status: 204 });
+    const reads = api.count(TO_CONFIRM);
+    await press("J'ai reçu 12 000 FCFA");
+    expect(screen.queryByText('Une erreur est survenue.')).toBeNull();
+    expect(screen.queryByText(/^Reçu/)).toBeNull();
+    expect(api.count(TO_CONFIRM)).toBe(reads + 1);
+  });
+
   it('keeps both lists when either fails, until both answer again', async () => {
     await show([handover({ id: 'h1' })]);
     api.on(RECEIVED, { status: 503, body: { detail: 'Service indisponible.' } });
