@@ -14,7 +14,7 @@ import {
   waiter,
 } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { signedInWaiter } from './waiterSteps';
+import { signedIn } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -44,7 +44,7 @@ beforeEach(() => {
  * priority gate when an answer waits for him.
  */
 async function waiterCash(opened: 'tab' | 'priority' = 'tab'): Promise<Page> {
-  const page = await signedInWaiter(h);
+  const page = await signedIn(h);
   if (opened === 'tab') await page.getByRole('tab', { name: /^Caisse/ }).locator('visible=true').click();
   await page.waitForURL((url) => url.pathname === '/cash' && (opened === 'tab' || url.searchParams.get('priority') === '1'));
   await page.getByText('Espèces que vous devez avoir sur vous').waitFor();
@@ -63,7 +63,7 @@ describe('cash handovers in a browser', () => {
     await page.getByText("Il manque 3 000 FCFA par rapport à vos encaissements : l'écart sera noté à votre nom.").waitFor();
     await page.getByRole('button', { name: 'Remettre 12 000 FCFA' }).click();
     await page.getByText(/^Remise de 12 000 FCFA à Fatou Ndiaye, aujourd'hui à \d\d:\d\d\. /).waitFor();
-    expect(posted('/cash/handovers')).toEqual([{ to_member_id: 'm-caisse', declared: 12000 }]);
+    expect(posted('/cash/handovers')).toEqual([{ to_member_id: cashier.id, declared: 12000 }]);
 
     const till = await cashierConfirm();
     await till.getByText('Awa Sow vous remet 12 000 FCFA').waitFor();

@@ -23,12 +23,6 @@ export const managerMe = {
   member: { ...ownerMe.member, id: 'm-gerant', display_name: 'Moussa Ba', roles: ['gerant'], is_owner: false },
 };
 
-/** A cashier whose session the browser keeps, as an owner identity's, so that a stored token signs him in. */
-export const cashierMe = {
-  ...ownerMe,
-  member: { ...ownerMe.member, id: 'm-caisse', display_name: 'Fatou Ndiaye', roles: ['caissier'], is_owner: false },
-};
-
 export const cashTodo = EMPTY_CASH;
 
 export const sessionStorageFor = (token: string) => ({ 'zinvora.session_token': token });
@@ -189,6 +183,12 @@ export function closedDay(id: string, number: number, fields: Record<string, unk
 /** The till's member, and "Table 4" of 12 500 FCFA waiting to be paid. */
 export const CASHIER_PIN = '4826';
 export const cashier = { id: 'm-fatou', display_name: 'Fatou Ndiaye', roles: ['caissier'], has_pin: true, needs_password: false };
+
+/** The cashier with a session the browser keeps, as an owner identity's, so that a stored token signs her in. */
+export const cashierMe = {
+  ...ownerMe,
+  member: { ...ownerMe.member, id: cashier.id, display_name: cashier.display_name, roles: cashier.roles, is_owner: false },
+};
 
 export const tillRoster = { ...deviceRoster, members: [...deviceRoster.members, cashier] };
 
