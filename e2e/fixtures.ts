@@ -184,6 +184,12 @@ export function closedDay(id: string, number: number, fields: Record<string, unk
 export const CASHIER_PIN = '4826';
 export const cashier = { id: 'm-fatou', display_name: 'Fatou Ndiaye', roles: ['caissier'], has_pin: true, needs_password: false };
 
+/** The cashier with a session the browser keeps, as an owner identity's, so that a stored token signs her in. */
+export const cashierMe = {
+  ...ownerMe,
+  member: { ...ownerMe.member, id: cashier.id, display_name: cashier.display_name, roles: cashier.roles, is_owner: false },
+};
+
 export const tillRoster = { ...deviceRoster, members: [...deviceRoster.members, cashier] };
 
 export const TABLE4_ID = 'n-table4';

@@ -1,5 +1,13 @@
 // Small cash and closing records for the screens' tests.
-import type { Closing, ClosingPreview, ClosingRequest, Dashboard, DayFigures } from '../features/cash/types';
+import type {
+  CashHandover,
+  Closing,
+  ClosingPreview,
+  ClosingRequest,
+  Dashboard,
+  DayFigures,
+  MyCash,
+} from '../features/cash/types';
 
 export function dayFigures(fields: Partial<DayFigures> = {}): DayFigures {
   return {
@@ -62,6 +70,39 @@ export function dashboard(fields: Partial<Dashboard> = {}): Dashboard {
     low_stock: [],
     pending_handovers: 0,
     closings: [],
+    ...fields,
+  };
+}
+
+/** A plain handover from Koffi to Awa, waiting for its count, made today at 08:30 UTC. */
+export function handover(fields: Partial<CashHandover> = {}): CashHandover {
+  return {
+    id: 'h1',
+    kind: 'remise',
+    status: 'en_attente',
+    from_name: 'Koffi',
+    to_name: 'Awa',
+    declared: 12000,
+    expected: 12000,
+    change_due: 0,
+    events: [],
+    created_at: '2024-03-05T08:30:00Z',
+    ...fields,
+  };
+}
+
+/** A member holding `holding` with nothing waiting. */
+export function myCash(fields: Partial<MyCash> = {}): MyCash {
+  return {
+    holding: 15000,
+    change_due: 0,
+    items: [],
+    pending: null,
+    receivers: [
+      { id: 'm-awa', display_name: 'Awa' },
+      { id: 'm-moussa', display_name: 'Moussa' },
+    ],
+    recent: [],
     ...fields,
   };
 }

@@ -181,3 +181,70 @@ export interface ActionLogCheck {
   ok: boolean;
   establishments: { name: string; ok: boolean; broken_at?: number | null }[];
 }
+
+export interface HandoverEvent {
+  at: string;
+  kind: string;
+  text: string;
+}
+
+export interface CashHandover {
+  id: string;
+  /** "complement" for a complement; any other word is a plain handover. */
+  kind: string;
+  status: string;
+  from_name: string;
+  to_name: string;
+  declared: number;
+  expected: number;
+  received?: number | null;
+  gap?: number | null;
+  /** The gap left after complements and corrections; absent means `gap`. */
+  effective_gap?: number | null;
+  corrections?: number | null;
+  change_due: number;
+  change_given?: number | null;
+  change_status?: string | null;
+  change_note?: string | null;
+  dispute_status?: string | null;
+  dispute_note?: string | null;
+  refuse_reason?: string | null;
+  complement_pending?: boolean | null;
+  settled?: boolean | null;
+  events?: HandoverEvent[] | null;
+  created_at: string;
+  decided_at?: string | null;
+}
+
+export interface CashItem {
+  label: string;
+  at: string;
+  amount: number;
+  change: number;
+  kind: string;
+}
+
+export interface Receiver {
+  id: string;
+  display_name: string;
+}
+
+export interface MyCash {
+  holding: number;
+  change_due: number;
+  items: CashItem[];
+  pending?: CashHandover | null;
+  receivers: Receiver[];
+  recent: CashHandover[];
+  change_to_confirm?: CashHandover[] | null;
+  change_contested?: CashHandover[] | null;
+  to_answer?: CashHandover[] | null;
+  shortfalls?: CashHandover[] | null;
+}
+
+export const CONFIRMED = 'confirmee';
+export const CONTESTED = 'contestee';
+export const TO_ANSWER = 'a_repondre';
+export const TO_CONFIRM = 'a_confirmer';
+export const ACCEPTED = 'acceptee';
+export const COMPLEMENT = 'complement';

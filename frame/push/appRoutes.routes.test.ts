@@ -14,8 +14,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/team/[id]',
   '/team/new',
   '/team/invite',
-  '/cash',
-  '/cash/confirm',
   '/cash/threshold',
   '/caisse/passation',
   '/caisse/point',
