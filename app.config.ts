@@ -14,6 +14,9 @@ export interface BuildSettings {
   pushProjectId: string;
   invitationSender: string;
   whatsappShareUrl: string;
+  /** The place-search service (its "/search" endpoint is asked) and the map site of the hotel's location. */
+  placeSearchUrl: string;
+  mapUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -53,6 +56,11 @@ export function readBuildSettings(env: Env): BuildSettings {
     pushProjectId: text('EXPO_PUBLIC_PUSH_PROJECT_ID'),
     invitationSender: text('EXPO_PUBLIC_INVITATION_SENDER', 'invitations@zinvora.app'),
     whatsappShareUrl: trimSlash(text('EXPO_PUBLIC_WHATSAPP_SHARE_URL', 'https://wa.me')),
+    placeSearchUrl: checkSecureUrl(
+      'EXPO_PUBLIC_PLACE_SEARCH_URL',
+      trimSlash(text('EXPO_PUBLIC_PLACE_SEARCH_URL', 'https://nominatim.openstreetmap.org')),
+    ),
+    mapUrl: checkSecureUrl('EXPO_PUBLIC_MAP_URL', trimSlash(text('EXPO_PUBLIC_MAP_URL', 'https://www.openstreetmap.org'))),
   };
 }
 

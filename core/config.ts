@@ -16,3 +16,5 @@ export const GOOGLE_DESKTOP_CLIENT_ID = settings.googleDesktopClientId;
 export const PUSH_PROJECT_ID = settings.pushProjectId;
 export const INVITATION_SENDER = settings.invitationSender;
 export const WHATSAPP_SHARE_URL = settings.whatsappShareUrl;
+export const PLACE_SEARCH_URL = settings.placeSearchUrl;
+export const MAP_URL = settings.mapUrl;

@@ -25,9 +25,13 @@ interface Held<T> {
  * Loads `fetcher(params)` for the signed-in member whenever the parameters (compared by value) or the
  * member change; `null` parameters load nothing. An answer counts only for the request now on screen:
  * answers for older parameters, after a sign-out or a change of member, and after the screen's end are
- * dropped.
+ * dropped. `describe` gives the text of a failure.
  */
-export function useLoad<P, T>(params: P | null, fetcher: (params: P) => Promise<T>): Load<T> {
+export function useLoad<P, T>(
+  params: P | null,
+  fetcher: (params: P) => Promise<T>,
+  describe: (failure: unknown) => string = failureText,
+): Load<T> {
   const { me } = useSession();
   const person = me ? `${me.member.id}@${me.restaurant.id}` : null;
   const key = params === null || person === null ? null : JSON.stringify([person, params]);
@@ -42,22 +46,22 @@ export function useLoad<P, T>(params: P | null, fetcher: (params: P) => Promise<
   }
 
   // The latest function and parameters, read when a request starts.
-  const latest = useRef({ params, fetcher });
+  const latest = useRef({ params, fetcher, describe });
   useEffect(() => {
-    latest.current = { params, fetcher };
+    latest.current = { params, fetcher, describe };
   });
 
   useEffect(() => {
     if (key === null) return;
     let live = true;
-    const { params: asked, fetcher: fetch } = latest.current;
+    const { params: asked, fetcher: fetch, describe: text } = latest.current;
     fetch(asked as P).then(
       (data) => {
         if (live) setHeld({ key, round, data, error: null });
       },
       (error: unknown) => {
         const kept = (last: Held<T> | null) => (last?.key === key ? last.data : null);
-        if (live) setHeld((last) => ({ key, round, data: kept(last), error: failureText(error) }));
+        if (live) setHeld((last) => ({ key, round, data: kept(last), error: text(error) }));
       },
     );
     return () => {

@@ -27,8 +27,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/hotel/reservations',
   '/hotel/reservation/new',
   '/hotel/reservation/[id]',
-  '/hotel/clients',
-  '/hotel/client/[id]',
   '/hotel/fiche/[id]',
   '/hotel/police',
   '/hotel/menage',

@@ -1,0 +1,58 @@
+// The place search for the hotel's location, and the map page of a position.
+import { MAP_URL, PLACE_SEARCH_URL } from '../../core/config';
+import { withQuery } from '../../core/paths';
+import { placeHeaders } from './placeHeaders';
+
+export interface Place {
+  name: string;
+  lat: number;
+  lng: number;
+}
+
+export const PLACE_SEARCH_FAILED = 'Recherche indisponible pour le moment.';
+/** Shown beside the search results: the map data's licence asks for it. */
+export const PLACE_ATTRIBUTION = '© OpenStreetMap contributors';
+
+/** The service allows one request a second from an application. */
+const MIN_GAP_MS = 1000;
+let nextFree = 0;
+
+async function waitForTurn(): Promise<void> {
+  const now = Date.now();
+  const at = Math.max(now, nextFree);
+  nextFree = at + MIN_GAP_MS;
+  if (at > now) await new Promise((resolve) => setTimeout(resolve, at - now));
+}
+
+interface FoundPlace {
+  display_name?: unknown;
+  lat?: unknown;
+  lon?: unknown;
+}
+
+const degrees = (value: unknown) =>
+  typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+
+/** A result without a name or a readable position is left out rather than placed at a wrong spot. */
+function readPlace(item: FoundPlace | null): Place | null {
+  const lat = degrees(item?.lat);
+  const lng = degrees(item?.lon);
+  if (typeof item?.display_name !== 'string' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  return { name: item.display_name, lat, lng };
+}
+
+/** Asks the service with the text alone: nothing of the session goes with it. */
+export async function searchPlace(text: string): Promise<Place[]> {
+  await waitForTurn();
+  const url = withQuery(`${PLACE_SEARCH_URL}/search`, { format: 'json', limit: '6', 'accept-language': 'fr', q: text });
+  const response = await fetch(url, { headers: placeHeaders(), credentials: 'omit' });
+  if (!response.ok) throw new Error(PLACE_SEARCH_FAILED);
+  const answer: unknown = await response.json().catch(() => null);
+  if (!Array.isArray(answer)) throw new Error(PLACE_SEARCH_FAILED);
+  return (answer as (FoundPlace | null)[]).map(readPlace).filter((place): place is Place => place !== null);
+}
+
+/** The map page with a marker on the position, at zoom 18. */
+export function osmLink(lat: number, lng: number): string {
+  return `${withQuery(`${MAP_URL}/`, { mlat: lat, mlon: lng })}#map=18/${lat}/${lng}`;
+}
