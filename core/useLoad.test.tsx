@@ -16,11 +16,15 @@ function deferredFetcher() {
   return { calls, fetcher };
 }
 
-function setup(initial: Params, me: SessionIdentity | null = identity(['gerant'])) {
+function setup(
+  initial: Params,
+  me: SessionIdentity | null = identity(['gerant']),
+  describe?: (failure: unknown) => string,
+) {
   const { calls, fetcher } = deferredFetcher();
   let shown: Load<string> | undefined;
   function Probe({ params }: { params: Params }) {
-    shown = useLoad(params, fetcher);
+    shown = useLoad(params, fetcher, describe);
     return null;
   }
   const draw = (params: Params, who: SessionIdentity | null) => (
@@ -96,6 +100,12 @@ describe('useLoad', () => {
     const load = setup({ day: '2027-01-01' });
     await load.fail(0, error);
     expect(load.shown()).toMatchObject({ data: null, error: text, loading: false });
+  });
+
+  it("shows a failure as the screen's own text says", async () => {
+    const load = setup({ day: '2027-01-01' }, identity(['gerant']), (failure) => `Échec : ${String(failure)}`);
+    await load.fail(0, new TypeError('boom'));
+    expect(load.shown().error).toBe('Échec : TypeError: boom');
   });
 
   it.each<[string, Params, SessionIdentity | null]>([

@@ -1,0 +1,34 @@
+// Small hotel records for the screens' tests.
+import type { Guest, GuestFile, StayRow } from '../features/hotel/types';
+
+export const guest = (id: string, fields: Partial<Guest> = {}): Guest => ({
+  id,
+  first_name: 'Aïcha',
+  last_name: 'Traoré',
+  phone: null,
+  nationality: null,
+  remarks: null,
+  ...fields,
+});
+
+export const stay = (id: string, fields: Partial<StayRow> = {}): StayRow => ({
+  id,
+  number: 128,
+  room_number: 'E101',
+  guest_name: 'Aïcha Traoré',
+  arrival: '2026-03-06',
+  departure: '2026-03-08',
+  nights: 2,
+  adults: 2,
+  children: 0,
+  status: 'partie',
+  balance: 0,
+  ...fields,
+});
+
+export const guestFile = (fields: Partial<GuestFile> = {}): GuestFile => ({
+  guest: guest('g1'),
+  stats: { stays: 0, nights: 0, spent: 0, cancelled: 0, first_visit: null, last_visit: null },
+  reservations: [],
+  ...fields,
+});
