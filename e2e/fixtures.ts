@@ -286,3 +286,17 @@ export const journalOptions = {
   categories: [{ value: 'encaissement', label: 'Encaissement' }],
   members: [{ id: 'm-gerant', name: 'Moussa Ba' }],
 };
+
+const hotelEstablishment = { id: 'r-hotel', name: 'Hôtel Lagune', kind: 'hotel', hotel_outlet: 'aucun', activities: 'hotel', establishments: 1 };
+
+export const receptionistMe = {
+  ...ownerMe,
+  member: { ...ownerMe.member, id: 'm-reception', display_name: 'Fanta Koné', roles: ['receptionniste'], is_owner: false },
+  restaurant: hotelEstablishment,
+};
+
+export const cleanerMe = {
+  ...ownerMe,
+  member: { ...ownerMe.member, id: 'm-menage', display_name: 'Mariam Bamba', roles: ['femme_de_menage'], is_owner: false },
+  restaurant: hotelEstablishment,
+};
