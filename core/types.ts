@@ -90,6 +90,17 @@ export interface GroupEstablishment {
   kind: EstablishmentKind;
   /** The kind in words. */
   type_label?: string;
+  hotel_outlet?: HotelOutlet;
+}
+
+/** An establishment in the trash, erased for good at `purge_at`. */
+export interface TrashedEstablishment {
+  id: string;
+  name: string;
+  type_label: string;
+  deleted_at: string;
+  deleted_by?: string | null;
+  purge_at: string;
 }
 
 /** The answer of GET "/group". */
@@ -98,4 +109,7 @@ export interface Group {
   /** Whether the caller owns the account. */
   owner?: boolean;
   establishments: GroupEstablishment[];
+  trash?: TrashedEstablishment[] | null;
+  /** Only in the answer of a deletion: the caller's new session. */
+  session?: SignInResponse | null;
 }
