@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { failureText } from '../../core/api';
 import { fcfa, when } from '../../core/format';
 import { apiPath, withQuery } from '../../core/paths';
 import { usePolling, type Current } from '../../core/polling';
@@ -16,7 +17,6 @@ import { FiguresView } from '../../features/cash/FiguresView';
 import { PeriodTabs } from '../../features/cash/PeriodTabs';
 import { Row } from '../../features/cash/Row';
 import type { Dashboard, Period } from '../../features/cash/types';
-import { useErrorText } from '../../features/cash/useErrorText';
 import { useEstablishments } from '../../frame/establishments';
 import { Screen } from '../../frame/screen/Screen';
 import { Back, Button, Card, ErrorText, Header, Notice, styles } from '../../frame/ui';
@@ -34,8 +34,8 @@ export default function EstablishmentDashboard() {
   const call = useAuthedApi();
   const { ready } = useSession();
   const { canSwitch, switchTo } = useEstablishments();
-  const { text: loadError, loaded, loadFailed } = useErrorText();
-  const [switchError, setSwitchError] = useState<string | null>(null);
+  // One error place: a refresh and a refused switch; every answer clears it.
+  const [error, setError] = useState<string | null>(null);
   const [period, setPeriod] = useState<Period>('jour');
   const [held, setHeld] = useState<Held | null>(null);
 
@@ -50,14 +50,14 @@ export default function EstablishmentDashboard() {
         (dashboard) => {
           if (!current()) return;
           setHeld({ id, period, dashboard });
-          loaded();
+          setError(null);
         },
         (failure: unknown) => {
-          if (current()) loadFailed(failure);
+          if (current()) setError(failureText(failure));
         },
       );
     },
-    [call, ready, id, period, loaded, loadFailed],
+    [call, ready, id, period],
   );
   usePolling(load, 30);
 
@@ -69,12 +69,11 @@ export default function EstablishmentDashboard() {
 
   const openForReal = async () => {
     if (id === null) return;
-    setSwitchError(null);
-    setSwitchError(await switchTo(id));
+    const refused = await switchTo(id);
+    if (refused) setError(refused);
   };
 
   const d = held?.id === id && held.period === period ? held.dashboard : null;
-  const error = switchError ?? loadError;
   return (
     <Screen>
       <Back label="Ensemble" />

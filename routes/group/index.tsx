@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 
+import { failureText } from '../../core/api';
 import { fcfa, when } from '../../core/format';
 import { withQuery } from '../../core/paths';
 import { usePolling, type Current } from '../../core/polling';
@@ -12,7 +13,6 @@ import { colors } from '../../core/theme';
 import { PeriodTabs } from '../../features/cash/PeriodTabs';
 import { Row } from '../../features/cash/Row';
 import type { Period } from '../../features/cash/types';
-import { useErrorText } from '../../features/cash/useErrorText';
 import { AttentionRow } from '../../features/group/AttentionRow';
 import { CompareTable } from '../../features/group/CompareTable';
 import { EstablishmentCard } from '../../features/group/EstablishmentCard';
@@ -40,9 +40,9 @@ export default function GroupOverviewScreen() {
   const { multi, canSwitch, switchTo } = useEstablishments();
   const { width } = useWindowDimensions();
   const wide = width >= WIDE_MIN;
-  const { text: loadError, loaded, loadFailed } = useErrorText();
   const exporting = useSubmit();
-  const [switchError, setSwitchError] = useState<string | null>(null);
+  // One error place: a refresh, the export and a refused switch; every answer clears it.
+  const [error, setError] = useState<string | null>(null);
   const [period, setPeriod] = useState<Period>('jour');
   const [held, setHeld] = useState<Held | null>(null);
 
@@ -53,14 +53,14 @@ export default function GroupOverviewScreen() {
         (overview) => {
           if (!current()) return;
           setHeld({ period, overview });
-          loaded();
+          setError(null);
         },
         (failure: unknown) => {
-          if (current()) loadFailed(failure);
+          if (current()) setError(failureText(failure));
         },
       );
     },
-    [call, ready, multi, period, loaded, loadFailed],
+    [call, ready, multi, period],
   );
   usePolling(load, 30);
 
@@ -83,7 +83,6 @@ export default function GroupOverviewScreen() {
   }
 
   const o = held?.period === period ? held.overview : null;
-  const error = exporting.error ?? switchError ?? loadError;
 
   const choose = (next: Period) => {
     if (next === period) return;
@@ -94,18 +93,20 @@ export default function GroupOverviewScreen() {
   const open = async (id: string) => {
     const target = openTarget(id, canSwitch, me);
     if (target.kind === 'switch') {
-      setSwitchError(null);
-      exporting.setError(null);
-      setSwitchError(await switchTo(id));
+      const refused = await switchTo(id);
+      if (refused) setError(refused);
     } else if (target.kind === 'own') router.push(target.route as never);
     else router.push({ pathname: '/group/[id]', params: { id } });
   };
 
   const exportXlsx = () => {
-    setSwitchError(null);
     void exporting.run(async () => {
-      const answer = await call<{ url?: unknown }>(withQuery('/group/report-link', { period }), { method: 'POST' });
-      if (typeof answer?.url !== 'string' || !(await openDownload(answer.url))) throw new Error('report link not opened');
+      try {
+        const answer = await call<{ url?: unknown }>(withQuery('/group/report-link', { period }), { method: 'POST' });
+        if (typeof answer?.url !== 'string' || !(await openDownload(answer.url))) throw new Error('report link not opened');
+      } catch (failure) {
+        setError(failureText(failure));
+      }
     });
   };
 

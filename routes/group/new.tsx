@@ -27,7 +27,9 @@ export default function NewEstablishment() {
   const submit = useSubmit();
   const [name, setName] = useState('');
   const [type, setType] = useState<EstablishmentType>(DEFAULT_TYPE);
-  const [menu, setMenu] = useState<string>(me?.restaurant.id ?? EMPTY_MENU);
+  // Until a choice is made: the signed-in establishment's menu.
+  const [chosenMenu, setMenu] = useState<string | null>(null);
+  const menu = chosenMenu ?? me?.restaurant.id ?? EMPTY_MENU;
   const [created, setCreated] = useState<Created | null>(null);
   const readGroup = useCallback(() => call<Group>('/group'), [call]);
   const group = useLoad({}, readGroup).data;
