@@ -22,7 +22,7 @@ const setWidth = (width: number) => act(() => Dimensions.set({ window: { width, 
 const owner = person(['patron'], { establishments: 3, group_name: 'Groupe Awa' });
 /** A patron signed in by PIN on an enrolled device: that session may not switch. */
 const byPin = person(['patron'], { establishments: 3 }, { kind: 'staff' });
-const styleOf = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
+const styleOf = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
 
 async function draw(screenElement: React.ReactElement, me = owner) {
   const Providers = withProviders({ me });
