@@ -300,3 +300,52 @@ export const cleanerMe = {
   member: { ...ownerMe.member, id: 'm-menage', display_name: 'Mariam Bamba', roles: ['femme_de_menage'], is_owner: false },
   restaurant: hotelEstablishment,
 };
+
+/** The owner of a group of three establishments, signed in to the first. */
+export const groupOwnerMe = {
+  ...ownerMe,
+  restaurant: { ...ownerMe.restaurant, establishments: 3, group_name: 'Groupe Awa' },
+};
+
+export const GROUP_ESTABLISHMENTS = [
+  { id: 'r-1', name: 'Chez Awa', kind: 'bar_restaurant', type_label: 'Bar-restaurant' },
+  { id: 'r-2', name: 'Le Baobab', kind: 'bar', type_label: 'Bar' },
+  { id: 'r-3', name: 'Hôtel Océan', kind: 'hotel', type_label: 'Hôtel', hotel_outlet: 'aucun' },
+];
+
+/** "/group" with the given establishments and trash. */
+export function groupOf(establishments = GROUP_ESTABLISHMENTS, trash: unknown[] = [], owner = true) {
+  return { name: 'Groupe Awa', owner, establishments, trash };
+}
+
+/** "/group/overview" for one period, the first establishment making all of `revenue`. */
+export function groupOverviewOf(periodLabel: string, revenue: number) {
+  const line = (id: string, name: string, sold: number) => ({
+    id,
+    name,
+    revenue: sold,
+    share: revenue > 0 ? Math.round((100 * sold) / revenue) : 0,
+    notes: sold > 0 ? 4 : 0,
+    average: sold > 0 ? Math.round(sold / 4) : 0,
+    open_notes: { amount: 0 },
+    cancellations: 0,
+    cancellations_amount: 0,
+    gap_total: 0,
+    alerts: 0,
+    pending_handovers: 0,
+    to_confirm: { count: 0 },
+  });
+  return {
+    group_name: 'Groupe Awa',
+    period_label: periodLabel,
+    generated_at: new Date().toISOString(),
+    totals: { revenue, notes: 4, average: Math.round(revenue / 4), open_amount: 0, open_notes: 0, held: 0, gap_total: 0 },
+    establishments: [line('r-1', 'Chez Awa', revenue), line('r-2', 'Le Baobab', 0), line('r-3', 'Hôtel Océan', 0)],
+    attention: [],
+    by_method: [],
+    top_articles: [],
+  };
+}
+
+export const PATRON_PIN = '3691';
+export const pinPatron = { id: 'm-owner', display_name: 'Awa Diop', roles: ['patron'], has_pin: true, needs_password: false };
