@@ -46,16 +46,16 @@ export default function EstablishmentDashboard() {
   const load = useCallback(
     (current: Current) => {
       if (!ready || id === null) return;
-      call<Dashboard>(withQuery(apiPath`/group/establishments/${id}/dashboard`, { period })).then(
-        (dashboard) => {
-          if (!current()) return;
-          setHeld({ id, period, dashboard });
-          setError(null);
-        },
-        (failure: unknown) => {
-          if (current()) setError(failureText(failure));
-        },
-      );
+      const read = async () => {
+        // Built inside the request, so that a malformed id fails as the request and not as the screen.
+        const dashboard = await call<Dashboard>(withQuery(apiPath`/group/establishments/${id}/dashboard`, { period }));
+        if (!current()) return;
+        setHeld({ id, period, dashboard });
+        setError(null);
+      };
+      read().catch((failure: unknown) => {
+        if (current()) setError(failureText(failure));
+      });
     },
     [call, ready, id, period],
   );
