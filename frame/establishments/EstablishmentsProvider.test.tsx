@@ -295,7 +295,18 @@ describe('makePersonal', () => {
     log = [];
     expect(await call(() => ctx.makePersonal(secret))).toBeNull();
     expect(JSON.parse(String(fetchMock.mock.calls.at(-1)?.[1]?.body))).toEqual(body);
-    expect(log).toEqual(['POST /auth/make-personal', 'signIn', 'resetTo /home']);
+    expect(log).toEqual(['flush', 'POST /auth/make-personal', 'signIn', 'resetTo /home']);
+  });
+
+  it.each([
+    [1, '1 action attend encore le réseau dans Chez Awa. Réessayez dès que le réseau revient.'],
+    [2, '2 actions attendent encore le réseau dans Chez Awa. Réessayez dès que le réseau revient.'],
+  ])('refuses while %i journal entries are unsent, and sends nothing', async (count, text) => {
+    unsent = count;
+    await start();
+    log = [];
+    expect(await call(() => ctx.makePersonal({ kind: 'password', value: 'secret' }))).toBe(text);
+    expect(log).toEqual(['flush']);
   });
 
   it('gives the server’s text on a refusal, and needs a session token', async () => {
@@ -305,8 +316,10 @@ describe('makePersonal', () => {
     expect(mockResetTo).not.toHaveBeenCalled();
 
     mockSession = { ...mockSession, token: null };
+    mockSync.flush.mockClear();
     view.rerender(tree());
     expect(await call(() => ctx.makePersonal({ kind: 'password', value: 'secret' }))).toBe('Réseau nécessaire pour cette action.');
+    expect(mockSync.flush).not.toHaveBeenCalled();
   });
 });
 

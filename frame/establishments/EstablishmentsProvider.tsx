@@ -127,8 +127,11 @@ export function EstablishmentsProvider({ children }: { children: ReactNode }) {
 
   const makePersonal = useCallback(
     async (secret: ConfirmSecret): Promise<string | null> => {
-      if (!token) return PERSONAL_NEEDS_NETWORK;
+      if (!token || !me) return PERSONAL_NEEDS_NETWORK;
       try {
+        // The answer may give the device another identity, under which its unsent entries would never leave.
+        const unsent = await flush();
+        if (unsent > 0) return pendingRefusal(unsent, me.restaurant.name);
         const answer = await api<SignInResponse>('/auth/make-personal', {
           token,
           body: personalBody(secret, deviceKind()),
@@ -140,7 +143,7 @@ export function EstablishmentsProvider({ children }: { children: ReactNode }) {
         return failureText(error);
       }
     },
-    [token, signIn],
+    [token, me, flush, signIn],
   );
 
   const value = useMemo<EstablishmentsContext>(
