@@ -7,13 +7,6 @@ const ROUTES_DIR = path.join(__dirname, '../../routes');
 
 /** Listed routes whose screens are still to be built; each leaves this list when its file lands. */
 const SCREENS_TO_BUILD: readonly string[] = [
-  '/invite',
-  '/devices',
-  '/device/personal',
-  '/team',
-  '/team/[id]',
-  '/team/new',
-  '/team/invite',
   '/cash/threshold',
   '/caisse/passation',
   '/caisse/point',
