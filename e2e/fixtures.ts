@@ -349,3 +349,23 @@ export function groupOverviewOf(periodLabel: string, revenue: number) {
 
 export const PATRON_PIN = '3691';
 export const pinPatron = { id: 'm-owner', display_name: 'Awa Diop', roles: ['patron'], has_pin: true, needs_password: false };
+
+/** The owner's enrolled tablet as "/devices" lists it, and the owner's password of the team tests. */
+export const OWNER_PASSWORD = 'bon-secret';
+
+export function enrolledDevice(revokedAt: string | null) {
+  return {
+    id: 'd-1',
+    name: 'Tablette du bar',
+    app_version: '1.4.0',
+    owner_member_id: null,
+    created_at: '2026-12-01T09:00:00.000Z',
+    last_seen_at: new Date().toISOString(),
+    revoked_at: revokedAt,
+  };
+}
+
+/** A member as "/members" lists it. */
+export function teamMember(id: string, display_name: string, roles: string[]) {
+  return { id, display_name, roles, active: true, is_owner: false, email: null, has_pin: false, last_login_at: null, home_restaurant_id: 'r-1' };
+}

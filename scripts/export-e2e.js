@@ -15,6 +15,8 @@ execSync(`npx expo export --platform web --output-dir ${EXPORT_DIR}`, {
     EXPO_PUBLIC_API_URL: API_URL,
     EXPO_PUBLIC_SITE_URL: SITE_URL,
     EXPO_PUBLIC_APP_VERSION: APP_VERSION,
+    // WhatsApp's share link opens on the fake site, where a test reads the address it was given.
+    EXPO_PUBLIC_WHATSAPP_SHARE_URL: `${SITE_URL}/whatsapp`,
   },
 });
 

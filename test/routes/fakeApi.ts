@@ -12,6 +12,11 @@ export interface Call {
   upload?: { form: FormData; authorization: string | undefined };
 }
 
+const sentHeaders = new WeakMap<Call, Record<string, string>>();
+
+/** The headers a call went with, kept apart so that calls compare by method, path and body. */
+export const headersOf = (call: Call): Record<string, string> => sentHeaders.get(call) ?? {};
+
 type Route = Reply | ((call: Call) => Reply | Promise<Reply>);
 
 export const API_URL = 'https://api.test';
@@ -28,6 +33,7 @@ export function fakeApi(routes: Record<string, Route>) {
       const headers = (init.headers ?? {}) as Record<string, string>;
       call.upload = { form: init.body, authorization: headers.Authorization };
     }
+    sentHeaders.set(call, (init.headers ?? {}) as Record<string, string>);
     calls.push(call);
     const route = routes[`${call.method} ${call.path}`];
     const reply = typeof route === 'function' ? await route(call) : route;
