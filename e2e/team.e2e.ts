@@ -133,7 +133,7 @@ describe('inviting a patron', () => {
           }
         : { status: 403, body: { detail: 'Mot de passe incorrect.' } },
     );
-    h.site.on('GET /whatsapp', { status: 204 });
+    h.site.on('GET /whatsapp', { body: { ok: true } });
 
     const owner = await openAsOwner('/team/invite');
     await owner.getByLabel('Nom', { exact: true }).fill('  Moussa Ba ');
