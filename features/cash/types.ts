@@ -248,3 +248,59 @@ export const TO_ANSWER = 'a_repondre';
 export const TO_CONFIRM = 'a_confirmer';
 export const ACCEPTED = 'acceptee';
 export const COMPLEMENT = 'complement';
+
+export type CountScope = 'salle' | 'hotel';
+
+export interface CountPerson {
+  name: string;
+  cash: number;
+  wave: number;
+  orange: number;
+  refunds: number;
+}
+
+export interface CashCount {
+  id: string;
+  scope: string;
+  /** "point" for a till count, "passation" for a desk passation. */
+  kind: string;
+  status: string;
+  counted_by: string;
+  counted_by_name?: string | null;
+  counted_at: string;
+  cash_counted: number;
+  cash_expected: number;
+  cash_gap: number;
+  cash_first?: number | null;
+  wave_counted?: number | null;
+  wave_expected?: number | null;
+  wave_gap?: number | null;
+  orange_counted?: number | null;
+  orange_expected?: number | null;
+  orange_gap?: number | null;
+  threshold: number;
+  above_threshold: boolean;
+  recounted: boolean;
+  explanation?: string | null;
+  withdrawn?: number | null;
+  confirmed_amount?: number | null;
+  confirmed_by_name?: string | null;
+  people?: CountPerson[] | null;
+  still?: { name: string; amount: number }[] | null;
+  /** Only on a pending passation: the caller made it. */
+  mine?: boolean | null;
+}
+
+export interface CashCountStatus {
+  since: string;
+  wave: boolean;
+  orange: boolean;
+  last?: CashCount | null;
+  pending_passation?: CashCount | null;
+}
+
+export const COUNT_VALID = 'valide';
+export const TO_EXPLAIN = 'a_expliquer';
+export const COUNT_CONFIRMED = 'confirme';
+export const PASSATION = 'passation';
+export const POINT = 'point';
