@@ -1,5 +1,7 @@
 // Small cash and closing records for the screens' tests.
 import type {
+  CashCount,
+  CashCountStatus,
   CashHandover,
   Closing,
   ClosingPreview,
@@ -105,4 +107,30 @@ export function myCash(fields: Partial<MyCash> = {}): MyCash {
     recent: [],
     ...fields,
   };
+}
+
+/** A valid till count of the room by "m1", with every row right. */
+export function cashCount(fields: Partial<CashCount> = {}): CashCount {
+  return {
+    id: 'k1',
+    scope: 'salle',
+    kind: 'point',
+    status: 'valide',
+    counted_by: 'm1',
+    counted_by_name: 'Awa Koné',
+    counted_at: '2024-03-04T20:00:00Z',
+    cash_counted: 30000,
+    cash_expected: 30000,
+    cash_gap: 0,
+    threshold: 5000,
+    above_threshold: false,
+    recounted: false,
+    people: [],
+    still: [],
+    ...fields,
+  };
+}
+
+export function countStatus(fields: Partial<CashCountStatus> = {}): CashCountStatus {
+  return { since: '2024-03-04T07:00:00Z', wave: false, orange: false, last: null, pending_passation: null, ...fields };
 }
