@@ -369,3 +369,9 @@ export function enrolledDevice(revokedAt: string | null) {
 export function teamMember(id: string, display_name: string, roles: string[]) {
   return { id, display_name, roles, active: true, is_owner: false, email: null, has_pin: false, last_login_at: null, home_restaurant_id: 'r-1' };
 }
+
+/** Two receptionists of the hotel, each with a session the browser keeps. */
+export const receptionMe = (id: string, display_name: string) => ({
+  ...receptionistMe,
+  member: { ...receptionistMe.member, id, display_name },
+});

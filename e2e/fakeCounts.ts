@@ -1,0 +1,116 @@
+// The cash counts as the fake API keeps them: the expected cash of each till, the counts made, and the
+// desk's passation from the member who leaves to the one who arrives. Members are told apart by their token.
+import type { CashCount } from '../features/cash/types';
+import type { FakeServer, RecordedRequest } from './fakeServer';
+
+export interface CountMember {
+  id: string;
+  display_name: string;
+  token: string;
+}
+
+export interface FakeCounts {
+  counts: CashCount[];
+}
+
+type Scope = 'salle' | 'hotel';
+type Body = Record<string, unknown>;
+const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
+const now = () => new Date().toISOString();
+const scopeOf = (req: RecordedRequest): Scope => (new URLSearchParams(req.query).get('scope') === 'hotel' ? 'hotel' : 'salle');
+
+/** `expected` is the cash each till should hold; a gap from `threshold` must be explained. */
+export function serveCounts(
+  api: FakeServer,
+  members: CountMember[],
+  { expected, threshold, since = now() }: { expected: Record<Scope, number>; threshold: number; since?: string },
+): FakeCounts {
+  const counts: CashCount[] = [];
+  let next = 1;
+  const caller = (req: RecordedRequest) => members.find((m) => `Bearer ${m.token}` === req.headers.authorization) ?? null;
+  const forCaller =
+    (answer: (who: CountMember, req: RecordedRequest) => { status?: number; body?: unknown }) => (req: RecordedRequest) => {
+      const who = caller(req);
+      return who ? answer(who, req) : { status: 401, body: { detail: 'Session expirée' } };
+    };
+  const newest = (scope: Scope) => counts.filter((c) => c.scope === scope).reverse();
+  const pending = () => newest('hotel').find((c) => c.kind === 'passation' && c.status === 'a_confirmer') ?? null;
+
+  const make = (who: CountMember, scope: Scope, kind: string, cash: number): CashCount => {
+    const gap = cash - expected[scope];
+    const passation = kind === 'passation';
+    const c: CashCount = {
+      id: `k-${next++}`,
+      scope,
+      kind,
+      status: passation ? 'a_confirmer' : Math.abs(gap) >= threshold ? 'a_expliquer' : 'valide',
+      counted_by: who.id,
+      counted_by_name: who.display_name,
+      counted_at: now(),
+      cash_counted: cash,
+      cash_expected: expected[scope],
+      cash_gap: gap,
+      threshold,
+      above_threshold: Math.abs(gap) >= threshold,
+      recounted: false,
+      people: [{ name: who.display_name, cash: expected[scope], wave: 0, orange: 0, refunds: 0 }],
+      still: [],
+    };
+    counts.push(c);
+    serveActions(c);
+    return c;
+  };
+
+  const serveActions = (c: CashCount) => {
+    api.on(
+      `POST /cash-counts/${c.id}/explain`,
+      forCaller((who, req) => {
+        if (c.counted_by !== who.id) return { status: 403, body: { detail: 'Ce comptage n’est pas le vôtre.' } };
+        c.explanation = String(bodyOf(req).text);
+        c.status = 'valide';
+        return { body: c };
+      }),
+    );
+    api.on(
+      `POST /cash-counts/${c.id}/confirm`,
+      forCaller((who, req) => {
+        if (c.counted_by === who.id) return { status: 403, body: { detail: 'Une autre personne doit reprendre la caisse.' } };
+        c.confirmed_amount = Number(bodyOf(req).amount);
+        c.confirmed_by_name = who.display_name;
+        c.status = 'confirme';
+        return { body: c };
+      }),
+    );
+  };
+
+  api.on(
+    'GET /cash-counts/status',
+    forCaller((who, req) => {
+      const scope = scopeOf(req);
+      const waiting = scope === 'hotel' ? pending() : null;
+      return {
+        body: {
+          since,
+          wave: false,
+          orange: false,
+          last: newest(scope)[0] ?? null,
+          pending_passation: waiting ? { ...waiting, mine: waiting.counted_by === who.id } : null,
+        },
+      };
+    }),
+  );
+  api.on(
+    'GET /cash-counts',
+    forCaller((_who, req) => ({ body: newest(scopeOf(req)) })),
+  );
+  api.on(
+    'POST /cash-counts',
+    forCaller((who, req) => {
+      const body = bodyOf(req);
+      const scope = body.scope === 'hotel' ? 'hotel' : 'salle';
+      return { status: 201, body: make(who, scope, String(body.kind), Number(body.cash)) };
+    }),
+  );
+
+  return { counts };
+}
