@@ -37,7 +37,7 @@ export default function GapThreshold() {
       setSaved(true);
     });
 
-  if (!setting && !load.error && load.loading) return <Loading />;
+  if (!setting && !load.error) return <Loading />;
 
   const footer = (
     <Button label="Enregistrer" onPress={save} disabled={!canSaveThreshold(value, setting)} loading={busy} needsNetwork />
