@@ -1,5 +1,6 @@
 // A hotel as the fake API holds it: rooms, guests and their stays; the guests' remarks change with PATCH.
 import { normalize } from '../core/format';
+import type { Reservation } from '../features/hotel/reservation';
 import type { Guest, GuestFile, Hotel, StayRow } from '../features/hotel/types';
 import type { FakeServer } from './fakeServer';
 
@@ -88,4 +89,112 @@ export function serveHotel(api: FakeServer, guests: HeldGuest[] = hotelGuests())
     });
   }
   return guests;
+}
+
+/** A reserved stay of two nights in a room still to clean, arriving on `arrival`. */
+export function reservedStay(arrival: string, departure: string): Reservation {
+  return {
+    id: 'res-140',
+    number: 140,
+    status: 'reservee',
+    guest_id: 'g-aicha',
+    guest_name: 'Aïcha Traoré',
+    guest: {
+      last_name: 'Traoré',
+      first_name: 'Aïcha',
+      birth_date: '1990-07-04',
+      birth_place: 'Man',
+      nationality: 'Ivoirienne',
+      profession: null,
+      address: null,
+      id_type: 'passeport',
+      id_number: 'AB12',
+      id_issued_on: null,
+      id_issued_at: null,
+      phone: '+225 07 11 22 33',
+      stays: 2,
+    },
+    room_id: 'room-e101',
+    room_number: 'E101',
+    arrival,
+    departure,
+    nights: 2,
+    adults: 1,
+    children: 0,
+    breakfast: true,
+    source: 'telephone',
+    created_by_name: 'Fanta Koné',
+    wishes: ['rez_de_chaussee'],
+    notes: null,
+    coming_from: 'Bouaké',
+    going_to: null,
+    cancel_reason: null,
+    can_check_in: true,
+    night_prices: [
+      { date: arrival, price: 25000, rule: null, breakfast_off: 0 },
+      { date: departure, price: 25000, rule: null, breakfast_off: 0 },
+    ],
+    charges: [],
+    payments: [],
+    refunds: [],
+    total: 50000,
+    paid: 0,
+    balance: 50000,
+    refundable: 0,
+  };
+}
+
+/** The server's sums of a stay after a change of its lines. */
+function settle(stay: Reservation): Reservation {
+  const nights = stay.night_prices.reduce((sum, night) => sum + night.price - (night.breakfast_off ?? 0), 0);
+  const charges = stay.charges.filter((c) => !c.cancelled).reduce((sum, c) => sum + c.amount, 0);
+  const paid = stay.payments.filter((p) => !p.cancelled && p.status !== 'non_recu').reduce((sum, p) => sum + p.amount, 0);
+  const total = nights + charges;
+  return { ...stay, total, paid, balance: total - paid };
+}
+
+/**
+ * Serves one stay and its actions: the first check-in without force is refused for a room still to
+ * clean; payments, charges and notes put on the room change the stay as the server would.
+ */
+export function serveStay(api: FakeServer, initial: Reservation) {
+  const held = { stay: initial };
+  const path = `/hotel/reservations/${encodeURIComponent(initial.id)}`;
+  const answer = (stay: Reservation) => {
+    held.stay = settle(stay);
+    return { body: held.stay };
+  };
+  api.on(`GET ${path}`, () => ({ body: held.stay }));
+  api.on(`POST ${path}/check-in`, ({ body }) => {
+    const sent = body as { force: boolean; coming_from: string; going_to: string; guest: Reservation['guest'] };
+    if (!sent.force) return { status: 409, body: { detail: { code: 'chambre_a_nettoyer', message: 'Chambre à nettoyer' } } };
+    return answer({ ...held.stay, status: 'arrivee', coming_from: sent.coming_from, going_to: sent.going_to, guest: { ...held.stay.guest, ...sent.guest } });
+  });
+  api.on(`POST ${path}/payments`, ({ body }) => {
+    const sent = body as { method: string; amount: number };
+    const payment = {
+      id: `pay-${held.stay.payments.length + 1}`,
+      method: sent.method,
+      kind: held.stay.status === 'reservee' ? 'arrhes' : 'solde',
+      amount: sent.amount,
+      created_at: new Date().toISOString(),
+      received_by_name: 'Fanta Koné',
+      status: 'confirme',
+      cancelled: false,
+    };
+    return answer({ ...held.stay, payments: [...held.stay.payments, payment] });
+  });
+  api.on(`POST ${path}/charges`, ({ body }) => {
+    const sent = body as { label: string; unit_price: number; quantity: number };
+    const charge = { id: `ch-${held.stay.charges.length + 1}`, label: sent.label, quantity: sent.quantity, amount: sent.unit_price * sent.quantity, cancelled: false };
+    return answer({ ...held.stay, charges: [...held.stay.charges, charge] });
+  });
+  return {
+    held,
+    /** A note of the bar put on the room, as the server adds it. */
+    addNote(label: string, amount: number) {
+      const charge = { id: `ch-${held.stay.charges.length + 1}`, label, quantity: 1, amount, cancelled: false };
+      held.stay = settle({ ...held.stay, charges: [...held.stay.charges, charge] });
+    },
+  };
 }

@@ -1,4 +1,5 @@
 // Small hotel records for the screens' tests.
+import type { Reservation } from '../features/hotel/reservation';
 import type { Guest, GuestFile, StayRow } from '../features/hotel/types';
 
 export const guest = (id: string, fields: Partial<Guest> = {}): Guest => ({
@@ -30,5 +31,33 @@ export const guestFile = (fields: Partial<GuestFile> = {}): GuestFile => ({
   guest: guest('g1'),
   stats: { stays: 0, nights: 0, spent: 0, cancelled: 0, first_visit: null, last_visit: null },
   reservations: [],
+  ...fields,
+});
+
+export const reservation = (fields: Partial<Reservation> = {}): Reservation => ({
+  id: 'res/1',
+  number: 140,
+  status: 'arrivee',
+  guest_id: 'g1',
+  guest_name: 'Aïcha Traoré',
+  guest: { last_name: 'Traoré', first_name: 'Aïcha', id_type: null },
+  room_id: 'room-1',
+  room_number: 'E101',
+  arrival: '2026-06-14',
+  departure: '2026-06-17',
+  nights: 3,
+  adults: 1,
+  children: 0,
+  breakfast: false,
+  source: 'comptoir',
+  can_check_in: false,
+  night_prices: [],
+  charges: [],
+  payments: [],
+  refunds: [],
+  total: 75000,
+  paid: 25000,
+  balance: 50000,
+  refundable: 0,
   ...fields,
 });

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { PaymentMethods, SyncState } from '../../core/overlay';
+import type { Establishment } from '../../core/types';
 import type { SyncContext } from '../../core/sync';
 import { SyncValueContext } from '../../core/sync';
 import Pay from '../../routes/notes/[id]/pay';
@@ -30,10 +31,17 @@ interface PayOptions {
   memberId?: string;
   token?: string | null;
   sync?: Partial<SyncContext>;
+  restaurant?: Partial<Establishment>;
 }
 
 /** Draws the screen for note n1; `change` lays new values over the sync value. */
-export async function showPay({ roles = ['caissier'], memberId = 'm-cash', token = 'tok', sync = {} }: PayOptions = {}) {
+export async function showPay({
+  roles = ['caissier'],
+  memberId = 'm-cash',
+  token = 'tok',
+  sync = {},
+  restaurant = {},
+}: PayOptions = {}) {
   const value = syncValue({ notes: [TABLE], state: withMethods({}), record: jest.fn(async () => {}), ...sync });
   let change: (next: Partial<SyncContext>) => void = () => {};
   function Floor() {
@@ -45,7 +53,7 @@ export async function showPay({ roles = ['caissier'], memberId = 'm-cash', token
       </SyncValueContext.Provider>
     );
   }
-  const me = person(roles, {}, { member: { id: memberId } });
+  const me = person(roles, restaurant, { member: { id: memberId } });
   render(<Floor />, { wrapper: withProviders({ me, session: { token } }) });
   await act(async () => {});
   return {

@@ -10,6 +10,8 @@ import { useSession } from '../../../core/session';
 import { useSync } from '../../../core/sync';
 import { ClosedNote } from '../../../features/sales/ClosedNote';
 import { CashBlock } from '../../../features/sales/pay/CashBlock';
+import { GuestNote } from '../../../features/sales/pay/GuestNote';
+import { guestCardOffered } from '../../../features/sales/pay/guestNote';
 import { MethodTiles } from '../../../features/sales/pay/MethodTiles';
 import {
   cashProblem,
@@ -46,6 +48,7 @@ export default function Pay() {
   const [typed, setTyped] = useState('');
   const [fixedQr, setFixedQr] = useState(false);
   const [result, setResult] = useState<PaymentResult | null>(null);
+  const [guestOpen, setGuestOpen] = useState(false);
   const { busy, error, setError, run } = useRecording();
 
   const note = notes.find((open) => open.id === id) ?? null;
@@ -126,16 +129,29 @@ export default function Pay() {
     footer = <Button label={`Le client a payé ${total} par Orange Money`} onPress={paid} loading={busy} />;
   }
 
+  const guestCard = guestCardOffered(me?.restaurant, payer?.roles ?? [], online);
+  // The card goes with the network; it comes back closed.
+  if (!guestCard && guestOpen) setGuestOpen(false);
+  // While the guest card is open it is the screen's only way of paying.
+  const methodsShown = !(guestCard && guestOpen);
   return (
-    <Screen footer={footer}>
+    <Screen footer={methodsShown ? footer : undefined}>
       <Back label={note.label} />
       <Header title="Encaisser" subtitle={note.label} />
       <ErrorText>{error}</ErrorText>
       <Hero label="À payer" value={note.total} sub={`${note.label}, servie par ${note.opened_by_name}`} />
-      {offered.length >= 2 ? (
+      {guestCard ? (
+        <GuestNote
+          noteId={note.id}
+          methods={{ wave: methods?.wave === true, orange_money: methods?.orange_money === true }}
+          onDone={(settled) => setResult({ ...settled, label: note.label, total: note.total })}
+          onOpen={setGuestOpen}
+        />
+      ) : null}
+      {methodsShown && offered.length >= 2 ? (
         <MethodTiles methods={offered} chosen={method} onChoose={choose} disabled={busy || wave.starting} />
       ) : null}
-      {body}
+      {methodsShown ? body : null}
     </Screen>
   );
 }
