@@ -1,5 +1,6 @@
 // One establishment on the tests' fake API: enrolment of its devices, their member lists, PIN
 // sign-in, and its floor. `npm run fake-server` serves the sample below on its own.
+import type { FloorState } from './fakeFloor';
 import { serveFloor, type FakeFloor, type FakeServer } from './fakeServer';
 import { barman, cashier, ownerMe, syncState, waiter } from './fixtures';
 import { pinCheckValue } from '../test/pinCheck';
@@ -48,17 +49,22 @@ export interface FakeEstablishment extends FakeFloor {
   devices: string[];
 }
 
-/** Serves `establishment` on `api`: POST "/devices/enroll", GET "/devices/me", POST "/auth/pin" and its floor. */
-export function serveEstablishment(api: FakeServer, establishment: Sample = sample): FakeEstablishment {
-  const devices: string[] = [];
-  const floor = serveFloor(api, {
+/** The floor of `establishment` before any sale. */
+export function floorOf(establishment: Sample = sample): FloorState {
+  return {
     ...syncState,
     menu: JSON.parse(JSON.stringify(establishment.menu)),
     members: establishment.members.map((m) => ({ ...deviceMember(m), pin_offline: pinCheckValue(m.pin, `sel-${m.id}`, 1000) })),
     offline_key: establishment.offlineKey,
     restaurant_id: establishment.restaurant.id,
     restaurant_name: establishment.restaurant.name,
-  });
+  };
+}
+
+/** Serves `establishment` on `api`: POST "/devices/enroll", GET "/devices/me", POST "/auth/pin" and its floor. */
+export function serveEstablishment(api: FakeServer, establishment: Sample = sample): FakeEstablishment {
+  const devices: string[] = [];
+  const floor = serveFloor(api, floorOf(establishment));
   const known = (token: unknown) => typeof token === 'string' && devices.includes(token);
 
   api.on('POST /devices/enroll', ({ body }) => {

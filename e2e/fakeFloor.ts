@@ -243,6 +243,14 @@ export class Floor {
     this.closed.set(noteId, { ...note, status: 'payee', closed_at: new Date().toISOString() });
   }
 
+  /** A manager's decisions on every cancellation waiting: granted, or refused when `grant` is false. */
+  decideCancellations(grant = true): void {
+    for (const line of this.live.notes.flatMap((n) => n.lines)) {
+      if (grant) line.cancelled_qty += line.pending_cancel_qty;
+      line.pending_cancel_qty = 0;
+    }
+  }
+
   private take(entry: WireEntry): Verdict {
     let event: JournalEvent;
     try {

@@ -73,7 +73,7 @@ describe('the fake floor', () => {
     ['a bon on an unknown note', [bon('n9', 'b1')], REASONS.unknownNote],
     ['a serve of a bon it does not know, without a code', [serve('b1')], REASONS.unknownBon],
     ['a payment by a waiter of another waiter’s note', [open('n1'), pay('n1', 'w2')], REASONS.notAllowed],
-  ])('refuses %s', (_, events, reason) => {
+  ] as [string, (readonly [string, string, Record<string, unknown>])[], string][])('refuses %s', (_, events, reason) => {
     const floor = new Floor({ ...syncState, members: [...members, { id: 'w2', display_name: 'Ibou', roles: ['serveur'] }] });
     const journal = device();
     const verdicts = floor.sync('W', events.map((e) => journal(...e)));
