@@ -1,7 +1,6 @@
 // `npm run web`: exports the web build and serves it on a local address. Without EXPO_PUBLIC_API_URL
 // the build is made against the tests' fake API, started beside it on FAKE_SERVER_PORT (4000).
 const { execSync, spawn } = require('child_process');
-const path = require('path');
 
 const { serveStatic } = require('./serveStatic');
 
@@ -10,9 +9,7 @@ const env = { ...process.env };
 if (!env.EXPO_PUBLIC_API_URL) {
   const fakePort = Number(env.FAKE_SERVER_PORT) || 4000;
   env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${fakePort}`;
-  const root = path.resolve(__dirname, '..');
   const fake = spawn(process.execPath, ['-r', './test/nodeRegister.js', 'e2e/serveFake.ts'], {
-    cwd: root,
     env: { ...env, FAKE_SERVER_PORT: String(fakePort) },
     stdio: 'inherit',
   });
