@@ -9,7 +9,7 @@ export type { FloorState, JournalEvent } from './fakeFloor';
 export interface FakeAnswer {
   status?: number;
   body?: unknown;
-  /** The request is handled, then its connection dropped unanswered: a reply lost on the way. */
+  /** The request is handled, then its connection broken in the middle of the reply: a reply lost on the way. */
   drop?: boolean;
 }
 
@@ -78,7 +78,10 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
     const handler = routes.get(`${recorded.method} ${path}`);
     const answer = typeof handler === 'function' ? await handler(recorded) : handler;
     if (answer?.drop) {
-      req.socket.destroy();
+      // Broken once the reply has begun, so that the browser cannot quietly send the request again.
+      res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      res.write('{"results":');
+      setTimeout(() => res.destroy(), 50);
       return;
     }
     if (!answer) {
