@@ -14,6 +14,7 @@ if (!env.EXPO_PUBLIC_API_URL) {
     stdio: 'inherit',
   });
   process.on('exit', () => fake.kill());
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(130));
   fake.on('exit', (code) => {
     if (code) process.exit(code);
   });
