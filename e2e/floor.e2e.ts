@@ -157,7 +157,11 @@ describe('the sales floor on two devices', () => {
     await shown(page, "Hors ligne · tout est gardé sur l'appareil (2 à envoyer)").waitFor({ timeout: 10_000 });
 
     await page.reload();
-    // Read back from the browser's database: the ticket and its provisional bon, still to be sent.
+    // The staff session is gone with the page: the PIN first, then the ticket read back from the
+    // browser's database, its provisional bon still to be sent.
+    await page.waitForURL((url) => url.pathname === '/pin');
+    await signIn(page);
+    await openNoteButton(page, 'Table 9').click();
     await page.getByText(`Bon ${tagOf(fake.devices[0])}-01 (provisoire)`).waitFor();
     await shown(page, "Hors ligne · tout est gardé sur l'appareil (2 à envoyer)").waitFor({ timeout: 10_000 });
     expect(fake.received).toEqual([]);
