@@ -2,9 +2,15 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { Floor, type FloorState, type JournalEvent, type WireEntry } from './fakeFloor';
+
+export type { FloorState, JournalEvent } from './fakeFloor';
+
 export interface FakeAnswer {
   status?: number;
   body?: unknown;
+  /** The request is handled, then its connection broken in the middle of the reply: a reply lost on the way. */
+  drop?: boolean;
 }
 
 export interface RecordedRequest {
@@ -71,6 +77,13 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
     requests.push(recorded);
     const handler = routes.get(`${recorded.method} ${path}`);
     const answer = typeof handler === 'function' ? await handler(recorded) : handler;
+    if (answer?.drop) {
+      // Broken once the reply has begun, so that the browser cannot quietly send the request again.
+      res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      res.write('{"results":');
+      setTimeout(() => res.destroy(), 50);
+      return;
+    }
     if (!answer) {
       res.writeHead(404, { ...CORS, 'Content-Type': 'application/json' }).end(JSON.stringify({ detail: 'Introuvable' }));
       return;
@@ -100,171 +113,74 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
   };
 }
 
-// The floor as a server keeps it: "/sync/state" serves it, and POST "/sync" takes in each entry it
-// answers "ok", numbering the bons, so that what a device sent stays shown after the next state.
-
-interface FloorLine {
-  id: string;
-  bon_id: string;
-  bon_number: number;
-  bon_code: string | null;
-  article_id: string;
-  name: string;
-  kind: string;
-  unit_price: number;
-  quantity: number;
-  cancelled_qty: number;
-  pending_cancel_qty: number;
-  served: boolean;
+export interface FloorFaults {
+  /** The next answers of POST "/sync" or GET "/sync/state", one per call, as error answers. */
+  failNext(route: 'POST /sync' | 'GET /sync/state', status?: number): void;
+  /** The next POST "/sync" is applied, then its connection dropped before the reply. */
+  loseNextReply(): void;
 }
 
-interface FloorNote {
-  id: string;
-  label: string;
-  status: string;
-  opened_by: string;
-  opened_by_name: string;
-  opened_at: string;
-  closed_at: string | null;
-  lines: FloorLine[];
-}
-
-interface FloorArticle {
-  id: string;
-  name: string;
-  kind: string;
-  stock_left: number | null;
-}
-
-export interface FloorState {
-  notes: FloorNote[];
-  bar: { id: string; number: number; note_label: string; server_name: string; created_at: string; lines: { name: string; quantity: number }[] }[];
-  menu: { articles: FloorArticle[] } & Record<string, unknown>;
-  members: { id: string; display_name: string }[];
-  [key: string]: unknown;
-}
-
-export interface SentEntry {
-  seq: number;
-  op_id: string;
-  data: string;
-}
-
-export interface JournalEvent {
-  type: string;
-  member_id: string;
-  at: string;
-  payload: Record<string, unknown>;
-}
-
-export interface FakeFloor {
-  /** The floor as the next "/sync/state" serves it. */
+export interface FakeFloor extends FloorFaults {
+  floor: Floor;
+  /** The live floor as the next "/sync/state" serves it. */
   state: FloorState;
-  /** Every entry POSTed, copies included, in the order received. */
-  received: SentEntry[];
-  /** The events of the entries received, copies included. */
+  received: WireEntry[];
   events(): JournalEvent[];
-  /** How many entries came more than once. */
   copies(): number;
   /** Holds the answers of POST "/sync" until the returned function is called. */
   hold(): () => void;
-  /** Closes a note as the server does once it is paid elsewhere (a Wave payment). */
   closeNote(noteId: string): void;
 }
 
-type Payload = Record<string, unknown>;
+/** The device that calls, by its token; the real server knows its devices the same way. */
+const deviceOf = (req: RecordedRequest): string | null => {
+  const token = req.headers['x-device-token'];
+  return typeof token === 'string' && token !== '' ? token : null;
+};
 
-function takeIn(state: FloorState, event: JournalEvent, nextNumber: () => number): void {
-  const p = event.payload as Payload;
-  if (event.type === 'note.open') {
-    const member = state.members.find((m) => m.id === event.member_id);
-    state.notes.push({
-      id: String(p.note_id),
-      label: String(p.label),
-      status: 'ouverte',
-      opened_by: event.member_id,
-      opened_by_name: member?.display_name ?? '?',
-      opened_at: event.at,
-      closed_at: null,
-      lines: [],
-    });
-  } else if (event.type === 'bon.send') {
-    const note = state.notes.find((n) => n.id === p.note_id);
-    if (!note) return;
-    const number = nextNumber();
-    const drinks: { name: string; quantity: number }[] = [];
-    for (const line of p.lines as Payload[]) {
-      const article = state.menu.articles.find((a) => a.id === line.article_id);
-      const kind = article?.kind ?? 'boisson';
-      const quantity = Number(line.quantity);
-      note.lines.push({
-        id: String(line.line_id),
-        bon_id: String(p.bon_id),
-        bon_number: number,
-        bon_code: String(p.local_code),
-        article_id: String(line.article_id),
-        name: article?.name ?? '?',
-        kind,
-        unit_price: Number(line.unit_price),
-        quantity,
-        cancelled_qty: 0,
-        pending_cancel_qty: 0,
-        served: kind === 'plat',
-      });
-      if (kind === 'boisson') drinks.push({ name: article?.name ?? '?', quantity });
-      if (article && article.stock_left !== null) article.stock_left -= quantity;
-    }
-    if (drinks.length > 0) {
-      const server = state.members.find((m) => m.id === event.member_id)?.display_name ?? '?';
-      state.bar.push({ id: String(p.bon_id), number, note_label: note.label, server_name: server, created_at: event.at, lines: drinks });
-    }
-  } else if (event.type === 'cancel.request') {
-    const line = state.notes.flatMap((n) => n.lines).find((l) => l.id === p.line_id);
-    if (line) line.pending_cancel_qty += Number(p.quantity);
-  } else if (event.type === 'note.pay') {
-    closeNote(state, String(p.note_id));
-  } else if (event.type === 'bar.serve') {
-    state.bar = state.bar.filter((bon) => bon.id !== p.bon_id);
-    for (const line of state.notes.flatMap((n) => n.lines)) {
-      if (line.bon_id === p.bon_id && line.kind === 'boisson') line.served = true;
-    }
-  }
-}
+const NO_DEVICE = { status: 401, body: { detail: 'Appareil inconnu.' } };
 
-function closeNote(state: FloorState, noteId: string): void {
-  state.notes = state.notes.filter((note) => note.id !== noteId);
-}
-
-/** Serves `initial` (copied) as the floor on the fake API; bons are numbered from `firstNumber`. */
+/** Serves `initial` (copied) as the floor of POST "/sync" and GET "/sync/state"; bons are numbered from `firstNumber`. */
 export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 41): FakeFloor {
-  const state = JSON.parse(JSON.stringify(initial)) as FloorState;
-  const taken = new Set<string>();
-  const received: SentEntry[] = [];
-  let number = firstNumber;
+  const floor = new Floor(initial, firstNumber);
+  const failures: Record<string, number[]> = { 'POST /sync': [], 'GET /sync/state': [] };
+  let losing = 0;
   let gate: Promise<void> | null = null;
 
-  api.on('GET /sync/state', () => ({ body: state }));
-  api.on('POST /sync', async ({ body }) => {
-    const entries = ((body as { entries?: SentEntry[] } | null)?.entries ?? []).map(({ seq, op_id, data }) => ({ seq, op_id, data }));
-    received.push(...entries);
+  api.on('GET /sync/state', (req) => {
+    const failure = failures['GET /sync/state'].shift();
+    if (failure) return { status: failure, body: { detail: 'Erreur du serveur.' } };
+    return deviceOf(req) ? { body: floor.state() } : NO_DEVICE;
+  });
+  api.on('POST /sync', async (req) => {
+    const device = deviceOf(req);
+    if (!device) return NO_DEVICE;
+    const failure = failures['POST /sync'].shift();
+    if (failure) return { status: failure, body: { detail: 'Erreur du serveur.' } };
     await gate;
-    const results = entries.map((entry) => {
-      // An entry already taken in is answered again without being applied twice.
-      if (!taken.has(entry.op_id)) {
-        taken.add(entry.op_id);
-        takeIn(state, JSON.parse(entry.data) as JournalEvent, () => number++);
-      }
-      return { seq: entry.seq, status: 'ok', error: null };
-    });
+    const entries = (req.body as { entries?: WireEntry[] } | null)?.entries;
+    if (!Array.isArray(entries)) return { status: 422, body: { detail: 'Entrées manquantes.' } };
+    const results = floor.sync(device, entries);
+    if (losing > 0) {
+      losing -= 1;
+      return { drop: true };
+    }
     return { body: { results } };
   });
 
   return {
-    state,
-    received,
-    events: () => received.map((entry) => JSON.parse(entry.data) as JournalEvent),
-    copies: () => received.length - new Set(received.map((entry) => entry.op_id)).size,
-    closeNote: (noteId) => closeNote(state, noteId),
+    floor,
+    get state() {
+      return floor.floor;
+    },
+    received: floor.received,
+    events: () => floor.events(),
+    copies: () => floor.copies(),
+    closeNote: (noteId) => floor.closeNote(noteId),
+    failNext: (route, status = 503) => failures[route].push(status),
+    loseNextReply: () => {
+      losing += 1;
+    },
     hold() {
       let release = () => {};
       gate = new Promise((resolve) => {

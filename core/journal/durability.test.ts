@@ -52,12 +52,16 @@ function chainOf(file: string, deviceId: string): Row[] {
   }
 }
 
+// A few rounds here; `npm run soak` runs many more through KILL_ROUNDS and prints the tally.
+const ROUNDS = Number(process.env.KILL_ROUNDS) || 4;
+
 describe('the journal after the app is killed while appending', () => {
   it('keeps one unbroken chain holding every completed append', async () => {
     resetDatabaseFolder();
     const file = path.join(databaseFolder(), 'zinvora.db');
     const printed: number[] = [];
-    for (let round = 0; round < 4; round++) {
+    let found = 0;
+    for (let round = 0; round < ROUNDS; round++) {
       printed.push(...(await appendThenKill(file, 'abcdef0123456789')));
       const rows = chainOf(file, 'abcdef0123456789');
       rows.forEach((row, i) => {
@@ -68,7 +72,11 @@ describe('the journal after the app is killed while appending', () => {
       // Every completed append is there; at most the one under way when killed goes beyond.
       expect(rows.length).toBeGreaterThanOrEqual(Math.max(...printed));
       expect(rows.length).toBeLessThanOrEqual(Math.max(...printed) + 1);
+      found = rows.length;
     }
     expect(new Set(printed).size).toBe(printed.length);
-  }, 60_000);
+    if (process.env.KILL_ROUNDS) {
+      console.log(`kills survived: ${ROUNDS}, appends reported: ${printed.length}, appends found: ${found}`);
+    }
+  }, 60_000 + ROUNDS * 3000);
 });

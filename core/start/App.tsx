@@ -12,6 +12,7 @@ import { SchemeStatusBar } from '../theme';
 import { UpdateProvider } from '../update';
 import { OneTabGate } from './OneTabGate';
 import { ScreenStack } from './ScreenStack';
+import { StartAtEntry } from './StartAtEntry';
 
 export function App() {
   return (
@@ -19,6 +20,7 @@ export function App() {
       <UpdateProvider>
         <SessionProvider>
           <SchemeStatusBar />
+          <StartAtEntry />
           <PushRegistrar />
           <SpaceProvider>
             <SyncProvider>

@@ -26,6 +26,7 @@ let mockPath = '/';
 const mockStackProps = jest.fn();
 jest.mock('expo-router', () => ({
   usePathname: () => mockPath,
+  router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() },
   Stack: (props: { screenLayout: (args: { children: ReactElement }) => ReactElement }) => {
     mockStackProps(props);
     return props.screenLayout({ children: <MockScreen /> });
