@@ -1,6 +1,6 @@
 // Small hotel records for the screens' tests.
 import type { Reservation } from '../features/hotel/reservation';
-import type { Guest, GuestFile, StayRow } from '../features/hotel/types';
+import type { Guest, GuestFile, Hotel, HotelRoom, RoomType, StayRow } from '../features/hotel/types';
 
 export const guest = (id: string, fields: Partial<Guest> = {}): Guest => ({
   id,
@@ -59,5 +59,41 @@ export const reservation = (fields: Partial<Reservation> = {}): Reservation => (
   paid: 25000,
   balance: 50000,
   refundable: 0,
+  ...fields,
+});
+
+export const roomType = (id: string, fields: Partial<RoomType> = {}): RoomType => ({
+  id,
+  name: 'Standard',
+  base_price: 25000,
+  capacity: 2,
+  ...fields,
+});
+
+export const hotelRoom = (id: string, fields: Partial<HotelRoom> = {}): HotelRoom => ({
+  id,
+  number: id,
+  building_id: 'b1',
+  floor: 1,
+  position: 0,
+  room_type_id: 't1',
+  price: null,
+  views: [],
+  active: true,
+  ...fields,
+});
+
+export const hotelRecord = (fields: Partial<Hotel> = {}): Hotel => ({
+  address: null,
+  latitude: null,
+  longitude: null,
+  check_in_time: '14:00',
+  check_out_time: '12:00',
+  breakfast_adult: 0,
+  breakfast_child: 0,
+  elements: [],
+  room_types: [],
+  rooms: [],
+  rates: [],
   ...fields,
 });

@@ -4,24 +4,32 @@ import type { ReactNode } from 'react';
 
 import { useSession } from '../../core/session';
 import { Screen } from '../../frame/screen/Screen';
-import { Loading, Notice } from '../../frame/ui';
+import { Back, Header, Loading, Notice } from '../../frame/ui';
 
 export const RECEPTION_ONLY = 'Écran réservé à la réception.';
 
 interface HotelGateProps {
   allows: (roles: readonly string[]) => boolean;
   notice: string;
+  /** Shown with a way back above the notice, for screens reached from a menu. */
+  title?: string;
   /** Drawn only for a member the rule allows, so that nothing is asked for the others. */
   children: ReactNode;
 }
 
-export function HotelGate({ allows, notice, children }: HotelGateProps) {
+export function HotelGate({ allows, notice, title, children }: HotelGateProps) {
   const { ready, me } = useSession();
   if (!ready) return <Loading />;
   if (!me) return <Redirect href="/" />;
   if (!allows(me.member.roles)) {
     return (
       <Screen>
+        {title ? (
+          <>
+            <Back />
+            <Header title={title} />
+          </>
+        ) : null}
         <Notice>{notice}</Notice>
       </Screen>
     );

@@ -14,7 +14,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/hotel/menage',
   '/hotel/remboursements',
   '/hotel/plan',
-  '/hotel/prix',
   '/hotel/reglages',
 ];
 
