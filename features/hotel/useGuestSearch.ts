@@ -1,4 +1,4 @@
-// The guest search: one request 250 ms after the last change of a text of 2 characters or more.
+// The guest search: one request a short wait (250 ms unless told) after the last change of a text of 2 characters or more.
 import { useEffect, useState } from 'react';
 
 import { withQuery } from '../../core/paths';
@@ -15,7 +15,7 @@ export interface GuestSearch {
   error: string | null;
 }
 
-export function useGuestSearch(text: string): GuestSearch {
+export function useGuestSearch(text: string, wait: number = SEARCH_WAIT_MS): GuestSearch {
   const call = useAuthedApi();
   const [results, setResults] = useState<Guest[] | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -38,12 +38,12 @@ export function useGuestSearch(text: string): GuestSearch {
           if (live) setError(hotelFailureText(failure));
         },
       );
-    }, SEARCH_WAIT_MS);
+    }, wait);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [asked, tooShort, call]);
+  }, [asked, tooShort, call, wait]);
 
   return { results, error };
 }

@@ -10,7 +10,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/hotel',
   '/hotel/tableau',
   '/hotel/reservations',
-  '/hotel/reservation/new',
   '/hotel/menage',
   '/hotel/remboursements',
   '/hotel/plan',
