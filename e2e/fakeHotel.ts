@@ -198,3 +198,151 @@ export function serveStay(api: FakeServer, initial: Reservation) {
     },
   };
 }
+
+const DAY_MS = 86_400_000;
+const nightsOf = (arrival: string, departure: string): string[] => {
+  const nights: string[] = [];
+  for (let at = Date.parse(`${arrival}T12:00:00Z`); at < Date.parse(`${departure}T12:00:00Z`); at += DAY_MS) {
+    nights.push(new Date(at).toISOString().slice(0, 10));
+  }
+  return nights;
+};
+
+/** The rule that prices a night: a season before weekdays, the shorter of two seasons. */
+function ruleOf(hotel: Hotel, night: string) {
+  const length = (rule: Hotel['rates'][number]) => Date.parse(rule.end_date) - Date.parse(rule.start_date);
+  const seasons = hotel.rates
+    .filter((rule) => rule.kind === 'periode' && rule.start_date <= night && night <= rule.end_date)
+    .sort((a, b) => length(a) - length(b));
+  const weekday = (new Date(`${night}T12:00:00Z`).getUTCDay() + 6) % 7;
+  return seasons[0] ?? hotel.rates.find((rule) => rule.kind === 'jours' && rule.weekdays.includes(weekday)) ?? null;
+}
+
+interface AskedStay {
+  arrival: string;
+  departure: string;
+  adults: number;
+  children: number;
+  breakfast: boolean;
+}
+
+function nightPrices(hotel: Hotel, roomTypeId: string, stay: AskedStay) {
+  const base = hotel.room_types.find((type) => type.id === roomTypeId)?.base_price ?? 0;
+  const off = stay.breakfast ? 0 : stay.adults * hotel.breakfast_adult + stay.children * hotel.breakfast_child;
+  return nightsOf(stay.arrival, stay.departure).map((date) => {
+    const rule = ruleOf(hotel, date);
+    const priced = rule?.prices[roomTypeId];
+    const price = priced ?? (rule?.percent != null ? Math.round((base * (100 + rule.percent)) / 100) : base);
+    return { date, price, rule: rule?.name ?? null, breakfast_off: off };
+  });
+}
+
+const missingWishes = (room: Hotel['rooms'][number], wishes: string[]) =>
+  wishes.filter((wish) => (wish === 'rez_de_chaussee' ? room.floor !== 0 : !room.views.includes(wish)));
+
+/**
+ * The hotel's prices as the server keeps them: room types, breakfast and rate rules change with their
+ * calls, free rooms are priced from them, and a booking becomes a stay served at its own path. An
+ * availability request can be held back until the test lets it go.
+ */
+export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
+  const held = { hotel: structuredClone(initial) };
+  let hold: { matches: (query: URLSearchParams) => boolean; released: Promise<void> } | null = null;
+  let made = 0;
+  api.on('GET /hotel', () => ({ body: held.hotel }));
+  api.on('PATCH /hotel', ({ body }) => {
+    held.hotel = { ...held.hotel, ...(body as Partial<Hotel>) };
+    return { body: held.hotel };
+  });
+  const collection = <K extends 'room_types' | 'rates'>(key: K, path: string) => {
+    api.on(`POST ${path}`, ({ body }) => {
+      made += 1;
+      const element = { ...(body as object), id: `${key}-${made}` } as Hotel[K][number];
+      held.hotel = { ...held.hotel, [key]: [...held.hotel[key], element] };
+      return { body: element };
+    });
+  };
+  collection('room_types', '/hotel/room-types');
+  collection('rates', '/hotel/rates');
+  const serveElement = (key: 'room_types' | 'rates', path: string, id: string) => {
+    api.on(`PATCH ${path}/${encodeURIComponent(id)}`, ({ body }) => {
+      const list = held.hotel[key] as { id: string }[];
+      const saved = { ...list.find((item) => item.id === id), ...(body as object) };
+      held.hotel = { ...held.hotel, [key]: list.map((item) => (item.id === id ? saved : item)) };
+      return { body: saved };
+    });
+    api.on(`DELETE ${path}/${encodeURIComponent(id)}`, () => {
+      held.hotel = { ...held.hotel, [key]: (held.hotel[key] as { id: string }[]).filter((item) => item.id !== id) };
+      return { status: 204 };
+    });
+  };
+  for (const type of initial.room_types) serveElement('room_types', '/hotel/room-types', type.id);
+  for (const rule of initial.rates) serveElement('rates', '/hotel/rates', rule.id);
+
+  api.on('GET /hotel/availability', async ({ query }) => {
+    const asked = new URLSearchParams(query);
+    if (hold?.matches(asked)) await hold.released;
+    const stay: AskedStay = {
+      arrival: asked.get('arrival') ?? '',
+      departure: asked.get('departure') ?? '',
+      adults: Number(asked.get('adults')),
+      children: Number(asked.get('children') ?? 0),
+      breakfast: asked.get('breakfast') !== 'false',
+    };
+    const wishes = asked.get('wishes')?.split(',') ?? [];
+    const capacity = (typeId: string) => held.hotel.room_types.find((type) => type.id === typeId)?.capacity ?? 0;
+    const free = held.hotel.rooms.filter((room) => room.active && capacity(room.room_type_id) >= stay.adults);
+    return {
+      body: free.map((room) => ({
+        room_id: room.id,
+        room_type_id: room.room_type_id,
+        number: room.number,
+        total: nightPrices(held.hotel, room.room_type_id, stay).reduce((sum, n) => sum + n.price - n.breakfast_off, 0),
+        missing: missingWishes(room, wishes),
+      })),
+    };
+  });
+
+  api.on('POST /hotel/reservations', ({ body }) => {
+    const sent = body as AskedStay & { room_id: string; source: string; wishes: string[]; notes: string | null; guest?: { last_name: string; first_name: string | null; phone: string | null } };
+    const room = held.hotel.rooms.find((r) => r.id === sent.room_id);
+    if (!room) return { status: 409, body: { detail: "Cette chambre n'est plus libre." } };
+    made += 1;
+    const template = reservedStay(sent.arrival, sent.departure);
+    const created: Reservation = {
+      ...template,
+      id: `res-new-${made}`,
+      number: 200 + made,
+      guest_id: `g-new-${made}`,
+      guest_name: [sent.guest?.first_name, sent.guest?.last_name].filter(Boolean).join(' '),
+      guest: { ...template.guest, last_name: sent.guest?.last_name ?? '', first_name: sent.guest?.first_name ?? null, phone: sent.guest?.phone ?? null },
+      room_id: room.id,
+      room_number: room.number,
+      nights: nightsOf(sent.arrival, sent.departure).length,
+      adults: sent.adults,
+      children: sent.children,
+      breakfast: sent.breakfast,
+      source: sent.source,
+      wishes: sent.wishes,
+      notes: sent.notes,
+      can_check_in: false,
+      night_prices: nightPrices(held.hotel, room.room_type_id, sent),
+    };
+    const stay = serveStay(api, settle(created));
+    return { status: 201, body: stay.held.stay };
+  });
+
+  return {
+    held,
+    /** Availability requests that match wait until the returned function is called. */
+    holdBack(matches: (query: URLSearchParams) => boolean): () => void {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      hold = { matches, released };
+      return () => {
+        hold = null;
+        release();
+      };
+    },
+  };
+}

@@ -295,6 +295,12 @@ export const receptionistMe = {
   restaurant: hotelEstablishment,
 };
 
+export const hotelManagerMe = {
+  ...ownerMe,
+  member: { ...ownerMe.member, id: 'm-hotel-gerant', display_name: 'Moussa Ba', roles: ['gerant'], is_owner: false },
+  restaurant: hotelEstablishment,
+};
+
 export const cleanerMe = {
   ...ownerMe,
   member: { ...ownerMe.member, id: 'm-menage', display_name: 'Mariam Bamba', roles: ['femme_de_menage'], is_owner: false },
