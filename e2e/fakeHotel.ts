@@ -254,16 +254,6 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
     held.hotel = { ...held.hotel, ...(body as Partial<Hotel>) };
     return { body: held.hotel };
   });
-  const collection = <K extends 'room_types' | 'rates'>(key: K, path: string) => {
-    api.on(`POST ${path}`, ({ body }) => {
-      made += 1;
-      const element = { ...(body as object), id: `${key}-${made}` } as Hotel[K][number];
-      held.hotel = { ...held.hotel, [key]: [...held.hotel[key], element] };
-      return { body: element };
-    });
-  };
-  collection('room_types', '/hotel/room-types');
-  collection('rates', '/hotel/rates');
   const serveElement = (key: 'room_types' | 'rates', path: string, id: string) => {
     api.on(`PATCH ${path}/${encodeURIComponent(id)}`, ({ body }) => {
       const list = held.hotel[key] as { id: string }[];
@@ -276,6 +266,17 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
       return { status: 204 };
     });
   };
+  const collection = <K extends 'room_types' | 'rates'>(key: K, path: string) => {
+    api.on(`POST ${path}`, ({ body }) => {
+      made += 1;
+      const element = { ...(body as object), id: `${key}-${made}` } as Hotel[K][number];
+      held.hotel = { ...held.hotel, [key]: [...held.hotel[key], element] };
+      serveElement(key, path, element.id);
+      return { body: element };
+    });
+  };
+  collection('room_types', '/hotel/room-types');
+  collection('rates', '/hotel/rates');
   for (const type of initial.room_types) serveElement('room_types', '/hotel/room-types', type.id);
   for (const rule of initial.rates) serveElement('rates', '/hotel/rates', rule.id);
 
