@@ -9,6 +9,7 @@ import { useSubmit } from '../../core/useSubmit';
 import { useConfirm } from '../../frame/confirm';
 import { Choice, Choices } from '../../frame/controls/chips';
 import { Button, ErrorText, Field, styles } from '../../frame/ui';
+import { CancelOrDelete } from './CancelOrDelete';
 import { iso2fr } from './days';
 import { hotelFailureText } from './failure';
 import { dropById, NAME_MIN, putById } from './prices';
@@ -155,16 +156,7 @@ export function RuleForm({ hotel, rule, onChange, onClose }: RuleFormProps) {
         loading={submit.busy}
         needsNetwork
       />
-      <View style={{ flexDirection: 'row', gap: 10 }}>
-        <View style={{ flex: 1 }}>
-          <Button label="Annuler" variant="secondary" onPress={onClose} />
-        </View>
-        {rule ? (
-          <View style={{ flex: 1 }}>
-            <Button label="Supprimer" variant="danger" onPress={remove} needsNetwork />
-          </View>
-        ) : null}
-      </View>
+      <CancelOrDelete onCancel={onClose} onDelete={rule ? remove : undefined} />
       {confirm.prompt}
     </View>
   );

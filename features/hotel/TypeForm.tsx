@@ -9,6 +9,7 @@ import { useSubmit } from '../../core/useSubmit';
 import { useConfirm } from '../../frame/confirm';
 import { Stepper } from '../../frame/controls/chips';
 import { Button, ErrorText, Field } from '../../frame/ui';
+import { CancelOrDelete } from './CancelOrDelete';
 import { hotelFailureText } from './failure';
 import { dropById, putById, typeBody, typeReady } from './prices';
 import type { Hotel, RoomType } from './types';
@@ -74,16 +75,7 @@ export function TypeForm({ type, onChange, onClose }: TypeFormProps) {
         loading={submit.busy}
         needsNetwork
       />
-      <View style={{ flexDirection: 'row', gap: 10 }}>
-        <View style={{ flex: 1 }}>
-          <Button label="Annuler" variant="secondary" onPress={onClose} />
-        </View>
-        {type ? (
-          <View style={{ flex: 1 }}>
-            <Button label="Supprimer" variant="danger" onPress={remove} needsNetwork />
-          </View>
-        ) : null}
-      </View>
+      <CancelOrDelete onCancel={onClose} onDelete={type ? remove : undefined} />
       {confirm.prompt}
     </View>
   );
