@@ -6,9 +6,9 @@ import { digits, fcfa } from '../../../core/format';
 import { apiPath } from '../../../core/paths';
 import { useAuthedApi } from '../../../core/session';
 import { themed } from '../../../core/theme';
-import { Choice, Choices } from '../../../frame/controls/chips';
 import { Button, ErrorText, Field, styles } from '../../../frame/ui';
-import { CASH, PAY_METHODS, payBody, payFigures, payRefusal, type PayTexts } from '../payForm';
+import { MethodChoice } from '../MethodChoice';
+import { CASH, payBody, payFigures, payRefusal, type PayTexts } from '../payForm';
 import type { Reservation } from '../reservation';
 import { PAY_LABELS } from '../vocabulary';
 import { Box } from './Box';
@@ -47,11 +47,7 @@ export function Pay({ stay, onDone, onCancel }: StayFormProps) {
 
   return (
     <Box title={stay.status === 'reservee' ? 'Encaisser des arrhes' : 'Encaisser'}>
-      <Choices>
-        {PAY_METHODS.map((method) => (
-          <Choice key={method} label={PAY_LABELS[method]} on={texts.method === method} onPress={() => edit({ method })} />
-        ))}
-      </Choices>
+      <MethodChoice value={texts.method} onChange={(method) => edit({ method })} />
       <Field
         label={`Montant (reste ${fcfa(stay.balance)})`}
         value={texts.amount}
