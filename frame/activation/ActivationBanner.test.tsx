@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { SessionValueContext, type SessionContext } from '../../core/session/context';
 import type { SessionIdentity } from '../../core/types';
 import { ActivationBanner } from './ActivationBanner';
+import { settle } from '../../test/screenActions';
 
 jest.mock('expo-router', () => ({ router: { canDismiss: () => false, replace: jest.fn() } }));
 jest.mock('../../core/config', () => ({
@@ -53,7 +54,6 @@ const show = (me: SessionIdentity | null = pending()) =>
   );
 
 /** Lets the answers of the faked server through. */
-const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers();

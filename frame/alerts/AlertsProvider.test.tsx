@@ -3,6 +3,7 @@ import { AppState, Text } from 'react-native';
 
 import type { SessionIdentity } from '../../core/types';
 import { AlertsProvider, useAlerts } from './AlertsProvider';
+import { settle } from '../../test/screenActions';
 
 let mockPath = '/notes';
 let mockSession: { token: string | null; me: SessionIdentity | null };
@@ -52,7 +53,6 @@ const tree = () => (
   </AlertsProvider>
 );
 const shown = () => JSON.parse(screen.getByTestId('probe').props.children as string);
-const settle = () => act(async () => {});
 
 async function start() {
   const view = render(tree());

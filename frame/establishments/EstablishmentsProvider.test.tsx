@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { NETWORK_ERROR } from '../../core/api';
 import type { Establishment, SessionIdentity, SignInResponse } from '../../core/types';
 import { EstablishmentsProvider, useEstablishments, type EstablishmentsContext } from './EstablishmentsProvider';
+import { settle } from '../../test/screenActions';
 
 // Every step of a switch lands in this log, so the tests can check their order.
 let log: string[];
@@ -74,7 +75,6 @@ const tree = () => (
     <Probe onValue={keep} />
   </EstablishmentsProvider>
 );
-const settle = () => act(async () => {});
 
 async function start() {
   const view = render(tree());

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../core/theme';
 import { AlertsProvider, type ControlAlert } from '../../frame/alerts';
 import Alerts from '../../routes/alerts';
 import { InSession, member, sessionValue } from './fakes';
+import { settle } from '../screenActions';
 
 jest.mock('expo-router', () => ({
   usePathname: () => '/alerts',
@@ -40,7 +41,6 @@ const marks = () =>
     .map(([url, init]) => ({ url: url.replace('https://api.test', ''), body: init.body, headers: init.headers }));
 const alertReads = () => fetchMock.mock.calls.filter(([url]) => url.endsWith('/alerts')).length;
 
-const settle = () => act(async () => {});
 
 async function show(roles = ['gerant']) {
   const view = render(

@@ -7,6 +7,7 @@ import { article, category } from '../catalogueFixtures';
 import { person, withProviders } from '../providersFixture';
 import { fakeApi, type Reply } from './fakeApi';
 import { focus, route, router } from './focusRouter';
+import { press, type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -24,11 +25,6 @@ async function draw(screenOf: () => React.JSX.Element, routes: Record<string, An
   return api;
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-};
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const comeBack = async () => {
   act(() => focus.set(false));

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import Cancellations from '../../routes/cancellations';
 import { person, withProviders } from '../providersFixture';
-import { fakeApi, type Call } from './payScreen';
+import { fakeApi } from './payScreen';
+import { answer, press } from '../screenActions';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -43,12 +44,7 @@ const RESTOCK = 'Bouteille rendue fermée : remettre en stock';
 let api: ReturnType<typeof fakeApi>;
 const lists = () => api.to('GET', '/cancellations');
 const todos = () => api.to('GET', '/cash/todo');
-const answer = (call: Call, body: unknown, status?: number) => act(async () => call.resolve(body, status));
 const buttons = (name: string) => screen.getAllByRole('button', { name });
-async function press(name: string, index = 0) {
-  fireEvent.press(buttons(name)[index]);
-  await act(async () => {});
-}
 
 async function show(token: string | null = 'tok') {
   render(<Cancellations />, { wrapper: withProviders({ me: person(['caissier']), session: { token } }) });
@@ -131,7 +127,7 @@ describe('cancellation decisions', () => {
     await answer(lists()[1], { detail: 'Service indisponible.' }, 503);
     expect(screen.getByText('Service indisponible.')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: RESTOCK })).toBeChecked();
-    await press('Valider');
+    await press('Valider', 0);
     expect(api.to('POST', '/cancellations/c1/approve')[0].body).toEqual({ restock: true });
   });
 

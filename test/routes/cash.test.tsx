@@ -7,6 +7,7 @@ import { handover, myCash } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { focus, route } from './focusRouter';
+import { button, press, settle, type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -16,7 +17,6 @@ const TODO = 'GET /cash/todo';
 
 let api: ReturnType<typeof scriptedApi>;
 
-const settle = () => act(async () => {});
 async function show(answer: unknown) {
   api.on(ME, { body: answer });
   const Providers = withProviders({ me: person(['serveur']) });
@@ -27,14 +27,8 @@ async function show(answer: unknown) {
   );
   await settle();
 }
-const button = (name: string) => screen.getByRole('button', { name });
 const enabled = (name: string) => !button(name).props.accessibilityState.disabled;
 const busy = (name: string) => !!screen.getByLabelText(name).props.accessibilityState.busy;
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await settle();
-};
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(() => {

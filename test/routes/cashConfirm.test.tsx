@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -8,6 +8,7 @@ import { handover } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
 import { focus, route } from './focusRouter';
+import { button, press, settle, type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -18,7 +19,6 @@ const TODO = 'GET /cash/todo';
 
 let api: ReturnType<typeof scriptedApi>;
 
-const settle = () => act(async () => {});
 async function show(toConfirm: CashHandover[], received: CashHandover[] = []) {
   api.on(TO_CONFIRM, { body: toConfirm });
   api.on(RECEIVED, { body: received });
@@ -30,13 +30,7 @@ async function show(toConfirm: CashHandover[], received: CashHandover[] = []) {
   );
   await settle();
 }
-const button = (name: string) => screen.getByRole('button', { name });
 const enabled = (name: string) => !button(name).props.accessibilityState.disabled;
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await settle();
-};
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const tick = () => act(async () => jest.advanceTimersByTime(10_000));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { CashCount } from '../../features/cash/types';
 import CashPoint from '../../routes/caisse/point';
@@ -6,6 +6,7 @@ import { cashCount, countStatus } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
 import { focus, route, router } from './focusRouter';
+import { button, press, settle, type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -34,14 +35,7 @@ function draw(roles: string[] | null) {
   return { again: () => view.rerender(tree()) };
 }
 
-const settle = () => act(async () => {});
-const button = (name: string) => screen.getByRole('button', { name });
 const enabled = (name: string) => !button(name).props.accessibilityState.disabled;
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await settle();
-};
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-04T21:00:00Z') });

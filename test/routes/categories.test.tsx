@@ -6,6 +6,7 @@ import { category } from '../catalogueFixtures';
 import { person, withProviders } from '../providersFixture';
 import { fakeApi, type Call, type Reply } from './fakeApi';
 import { focus, route } from './focusRouter';
+import { press } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -42,10 +43,6 @@ async function show(initial: Category[], refuse?: (call: Call) => Reply | null) 
 }
 
 const names = () => screen.getAllByText(/^(Bières|Plats|Jus|Sucreries)$/).map((text) => text.props.children);
-const press = async (name: string, index = 0) => {
-  fireEvent.press(screen.getAllByRole('button', { name })[index]);
-  await act(async () => {});
-};
 
 const THREE = [category('c1', 'Bières', 5), category('c2', 'Plats', 6), category('c3', 'Jus', 7)];
 
@@ -110,7 +107,7 @@ describe('the categories screen', () => {
 
   it('renames as typed without a check, and cancels without a call', async () => {
     const api = await show(THREE);
-    await press('Renommer');
+    await press('Renommer', 0);
     expect(screen.getByLabelText('Nouveau nom').props.value).toBe('Bières');
     await press('Annuler');
     expect(screen.queryByLabelText('Nouveau nom')).toBeNull();
@@ -125,7 +122,7 @@ describe('the categories screen', () => {
 
   it('keeps the rename form open with its text when the server refuses', async () => {
     await show(THREE, () => ({ status: 409, body: { detail: 'Ce nom existe déjà.' } }));
-    await press('Renommer');
+    await press('Renommer', 0);
     fireEvent.changeText(screen.getByLabelText('Nouveau nom'), 'Jus');
     await press('Enregistrer');
     expect(screen.getByText('Ce nom existe déjà.')).toBeTruthy();

@@ -7,6 +7,7 @@ import { closingRequest, preview } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { focus, route, router } from './focusRouter';
+import { button, press, settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -33,12 +34,6 @@ function draw(roles: string[]) {
   );
 }
 
-const settle = () => act(async () => {});
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await settle();
-};
 /** The sheet's confirm button, which may carry the label of the button that opened it. */
 const confirm = async (name: string) => {
   fireEvent.press(within(screen.getByTestId('confirm-sheet')).getByRole('button', { name }));

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import ClosingRequestScreen from '../../routes/closing/request';
 import { closingRequest } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
 import { focus, route, router } from './focusRouter';
+import { button, press, settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -14,7 +15,6 @@ const TODO = 'GET /cash/todo';
 
 let api: ReturnType<typeof scriptedApi>;
 
-const settle = () => act(async () => {});
 async function show(request: unknown) {
   api.on(CURRENT, { body: request });
   const Providers = withProviders({ me: person(['patron']) });
@@ -25,11 +25,6 @@ async function show(request: unknown) {
   );
   await settle();
 }
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await settle();
-};
 const confirm = async (name: string) => {
   fireEvent.press(within(screen.getByTestId('confirm-sheet')).getByRole('button', { name }));
   await settle();

@@ -9,23 +9,18 @@ import { closing } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
 import { focus, route, router } from './focusRouter';
+import { button, press, settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
 
 let api: ReturnType<typeof scriptedApi>;
 
-const settle = () => act(async () => {});
 async function draw(screenElement: React.ReactElement) {
   const Providers = withProviders({ me: person(['gerant']) });
   render(<Providers>{screenElement}</Providers>);
   await settle();
 }
-const button = (name: string) => screen.getByRole('button', { name });
-const press = async (name: string) => {
-  fireEvent.press(button(name));
-  await settle();
-};
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
 
 const CANCELLED = closing({

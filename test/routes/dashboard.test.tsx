@@ -7,13 +7,13 @@ import { closing, dashboard, dayFigures } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { focus, router } from './focusRouter';
+import { settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
 
 let api: ReturnType<typeof scriptedApi>;
 
-const settle = () => act(async () => {});
 const setWidth = (width: number) => act(() => Dimensions.set({ window: { width, height: 1000, scale: 2, fontScale: 1 } }));
 async function draw() {
   const Providers = withProviders({ me: person(['patron']) });

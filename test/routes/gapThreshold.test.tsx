@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import GapThreshold from '../../routes/cash/threshold';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
 import { focus, route } from './focusRouter';
+import { settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -23,7 +24,6 @@ async function show() {
   await settle();
 }
 
-const settle = () => act(async () => {});
 const field = () => screen.getByLabelText('Seuil (FCFA)');
 const save = () => screen.getByRole('button', { name: 'Enregistrer' });
 const enabled = () => !save().props.accessibilityState.disabled;

@@ -10,6 +10,7 @@ import { group, overview, ranked } from '../groupFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { focus, route, router } from './focusRouter';
+import { settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -17,7 +18,6 @@ jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config
 
 let api: ReturnType<typeof scriptedApi>;
 
-const settle = () => act(async () => {});
 const setWidth = (width: number) => act(() => Dimensions.set({ window: { width, height: 1000, scale: 2, fontScale: 1 } }));
 const owner = person(['patron'], { establishments: 3, group_name: 'Groupe Awa' });
 /** A patron signed in by PIN on an enrolled device: that session may not switch. */

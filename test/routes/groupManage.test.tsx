@@ -12,6 +12,7 @@ import { group } from '../groupFixtures';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
 import { focus, router } from './focusRouter';
+import { button, settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -20,13 +21,11 @@ jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config
 let api: ReturnType<typeof scriptedApi>;
 const owner = person(['patron'], { establishments: 3, group_name: 'Groupe Awa' });
 
-const settle = () => act(async () => {});
 async function draw(element: React.ReactElement, fixture: { session?: Partial<SessionContext>; sync?: Partial<SyncContext> } = {}) {
   const Providers = withProviders({ me: owner, ...fixture });
   render(<Providers>{element}</Providers>);
   await settle();
 }
-const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 const disabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 async function confirmPassword(confirm: string, password = 'secret') {

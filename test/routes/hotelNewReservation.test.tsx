@@ -7,6 +7,7 @@ import { guest, hotelRecord, hotelRoom, roomType } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { route, router } from './focusRouter';
+import { press } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -41,10 +42,6 @@ async function draw(me: SessionIdentity | null = person(['receptionniste'])) {
   render(<NewReservation />, { wrapper: withProviders({ me }) });
   await act(async () => {});
 }
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-};
 const bookButton = () => screen.getByRole('button', { name: /^Réserver/ });
 const availabilityCalls = () => api.calls.filter((call) => call.path.startsWith('/hotel/availability'));
 

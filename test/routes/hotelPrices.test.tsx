@@ -6,6 +6,7 @@ import Prices from '../../routes/hotel/prix';
 import { hotelRecord, hotelRoom, roomType } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi, type Reply } from './fakeApi';
+import { press } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -37,10 +38,6 @@ async function draw(hotel: Reply = { body: HOTEL }, me: SessionIdentity | null =
   render(<Prices />, { wrapper: withProviders({ me }) });
   await act(async () => {});
 }
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-};
 const answerSheet = async (label: string) => {
   const buttons = screen.getAllByRole('button', { name: label });
   fireEvent.press(buttons[buttons.length - 1]);

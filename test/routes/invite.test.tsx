@@ -8,6 +8,7 @@ import AcceptInvitation from '../../routes/invite';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
 import { focus, route, router } from './focusRouter';
+import { type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -40,7 +41,6 @@ const press = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const fillPasswords = () => {
   type('Choisissez un mot de passe (8 caractères minimum)', 'secret-12');
   type('Confirmer le mot de passe', 'secret-12');

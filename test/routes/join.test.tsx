@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { NETWORK_ERROR } from '../../core/api';
 import Join from '../../routes/join';
 import { InSession, sessionValue } from './fakes';
+import { type } from '../screenActions';
 
 jest.mock('expo-router', () => ({
   usePathname: () => '/join',
@@ -27,7 +28,6 @@ function show() {
   return session;
 }
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const submit = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Rattacher cet appareil' }));
   await act(async () => {});

@@ -8,6 +8,7 @@ import Journal from '../../routes/journal';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi, type Reply } from './fakeApi';
 import { focus } from './focusRouter';
+import { settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -51,7 +52,6 @@ function serve(restaurant: string, answer: ActionLogPage | (() => Promise<Reply>
   api.on(`GET /journal/verify?restaurant=${restaurant}`, { body: INTACT });
 }
 
-const settle = () => act(async () => {});
 async function draw() {
   const Providers = withProviders({ me: person(['patron']) });
   render(

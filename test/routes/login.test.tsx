@@ -7,6 +7,7 @@ import type { SessionState } from '../../core/session/context';
 import { TERMS_REQUIRED } from '../../frame/legal';
 import Login from '../../routes/login';
 import { InSession, member, sessionValue } from './fakes';
+import { type } from '../screenActions';
 
 jest.mock('expo-router', () => ({
   usePathname: () => '/login',
@@ -33,7 +34,6 @@ function show(state: Partial<SessionState> = {}) {
   return session;
 }
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 async function fillAndSend(email = ' Awa@Baobab.ci ', password = ' secret ') {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import PaidNotes from '../../routes/notes/paid';
 import { person, withProviders } from '../providersFixture';
 import { fakeApi } from './payScreen';
+import { answer, press } from '../screenActions';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -34,12 +35,6 @@ const LIST = [
 
 let api: ReturnType<typeof fakeApi>;
 const lists = () => api.to('GET', '/notes-paid');
-const answer = (call: { resolve: (body: unknown, status?: number) => void }, body: unknown, status?: number) =>
-  act(async () => call.resolve(body, status));
-async function press(name: string, index = 0) {
-  fireEvent.press(screen.getAllByRole('button', { name })[index]);
-  await act(async () => {});
-}
 const reason = () => screen.getByLabelText('Pourquoi annuler cet encaissement ?');
 
 const syncNow = jest.fn(async () => {});
@@ -78,9 +73,9 @@ describe('paid notes', () => {
 
   it('keeps one form open at a time, refuses a short reason, and reopens with the reason as typed', async () => {
     await show();
-    await press("Annuler l'encaissement");
+    await press("Annuler l'encaissement", 0);
     fireEvent.changeText(reason(), 'erreur');
-    await press("Annuler l'encaissement");
+    await press("Annuler l'encaissement", 0);
     // The form moved to the other row, empty.
     expect(screen.getAllByLabelText('Pourquoi annuler cet encaissement ?')).toHaveLength(1);
     expect(reason().props.value).toBe('');
@@ -103,7 +98,7 @@ describe('paid notes', () => {
 
   it('shows a refused reopening and keeps the form with its reason', async () => {
     await show();
-    await press("Annuler l'encaissement");
+    await press("Annuler l'encaissement", 0);
     fireEvent.changeText(reason(), 'client parti');
     await press('Rouvrir la note');
     await answer(api.to('POST', '/notes/n1/reopen')[0], { detail: 'La journée est clôturée.' }, 409);

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import Handover from '../../routes/caisse/passation';
 import { cashCount, countStatus } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
 import { focus, route } from './focusRouter';
+import { press, settle, type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -28,12 +29,6 @@ async function show(roles: string[]) {
   await settle();
 }
 
-const settle = () => act(async () => {});
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-04T21:00:00Z') });

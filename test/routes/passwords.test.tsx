@@ -9,6 +9,7 @@ import Forgot from '../../routes/forgot';
 import ChangePassword from '../../routes/password';
 import ResetPassword from '../../routes/reset';
 import { InSession, member, sessionValue } from './fakes';
+import { type } from '../screenActions';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
@@ -38,7 +39,6 @@ const sent = (fetchMock: jest.Mock) =>
 function show(screenElement: ReactElement, state: Partial<SessionState> = {}) {
   render(<InSession value={sessionValue(state)}>{screenElement}</InSession>);
 }
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

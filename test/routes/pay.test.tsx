@@ -4,6 +4,7 @@ import { openNote } from '../salesFixtures';
 import { serve } from '../providersFixture';
 import { showPay, TABLE, withMethods } from './payScreen';
 import type { RouterMock } from './routerMock';
+import { button } from '../screenActions';
 
 jest.mock('expo-router', () => {
   const router = {
@@ -14,7 +15,6 @@ jest.mock('expo-router', () => {
 });
 const mockRouter = jest.requireMock<{ router: RouterMock & { dismissTo: jest.Mock } }>('expo-router').router;
 
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const press = (name: string | RegExp) => act(async () => fireEvent.press(button(name)));
 const typeCash = (text: string) => fireEvent.changeText(screen.getByLabelText('Somme donnée par le client (FCFA)'), text);
 const tile = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import PaymentSettingsScreen from '../../routes/payments/settings';
 import { person, withProviders } from '../providersFixture';
-import { fakeApi, type Call } from './payScreen';
+import { fakeApi } from './payScreen';
+import { answer, press } from '../screenActions';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -31,11 +32,6 @@ const SECRET = 'Secret de signature (facultatif)';
 let api: ReturnType<typeof fakeApi>;
 const reads = () => api.to('GET', '/payment-settings');
 const puts = () => api.to('PUT', '/payment-settings');
-const answer = (call: Call, body: unknown, status?: number) => act(async () => call.resolve(body, status));
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-}
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const syncNow = jest.fn(async () => {});
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import ConfirmPayments from '../../routes/payments/confirm';
 import { person, withProviders } from '../providersFixture';
-import { fakeApi, type Call } from './payScreen';
+import { fakeApi } from './payScreen';
+import { answer, press } from '../screenActions';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -47,12 +48,7 @@ const REASON = "Que s'est-il passé ?";
 let api: ReturnType<typeof fakeApi>;
 const lists = () => api.to('GET', '/payments-to-confirm');
 const todos = () => api.to('GET', '/cash/todo');
-const answer = (call: Call, body: unknown, status?: number) => act(async () => call.resolve(body, status));
 const buttons = (name: string) => screen.getAllByRole('button', { name });
-async function press(name: string, index = 0) {
-  fireEvent.press(buttons(name)[index]);
-  await act(async () => {});
-}
 const syncNow = jest.fn(async () => {});
 
 async function show() {
@@ -80,7 +76,7 @@ describe('payments to confirm', () => {
     expect(buttons('Non reçu')).toHaveLength(3);
 
     fireEvent.press(screen.getAllByRole('radio')[1]);
-    await press('Confirmer ce paiement');
+    await press('Confirmer ce paiement', 0);
     const [confirm] = api.to('POST', '/payments/p1/confirm');
     expect(confirm.body).toEqual({ transaction_id: 'T-2' });
     expect(buttons('Confirmer ce paiement')[0].props.accessibilityState).toEqual({ disabled: true, busy: true });
@@ -114,7 +110,7 @@ describe('payments to confirm', () => {
 
     // Another payment being confirmed leaves the form's button to its reason; its success closes the form.
     fireEvent.press(screen.getAllByRole('radio')[0]);
-    await press('Confirmer ce paiement');
+    await press('Confirmer ce paiement', 0);
     expect(send()).not.toBeDisabled();
     await answer(api.to('POST', '/payments/p1/confirm')[0], null);
     expect(screen.queryByLabelText(REASON)).toBeNull();

@@ -6,6 +6,7 @@ import { googleIdToken } from '../../core/platform/googleIdToken';
 import type { SessionState } from '../../core/session/context';
 import Register from '../../routes/register';
 import { InSession, member, sessionValue } from './fakes';
+import { type } from '../screenActions';
 
 jest.mock('expo-router', () => ({
   usePathname: () => '/register',
@@ -33,7 +34,6 @@ function show(state: Partial<SessionState> = {}) {
   return session;
 }
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

@@ -7,7 +7,8 @@ import Service from '../../routes/service';
 import { stateLine, syncState } from '../overlayFixtures';
 import { person, withProviders } from '../providersFixture';
 import { openNote } from '../salesFixtures';
-import { fakeApi, type Call } from './payScreen';
+import { fakeApi } from './payScreen';
+import { answer } from '../screenActions';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -35,7 +36,6 @@ const TERRASSE = openNote({ id: 'n2', label: 'Terrasse', opened_by_name: 'Moussa
 const BON = { id: 'b1', number: 41, note_label: 'Table 4', server_name: 'Awa Sow', created_at: opened, lines: [] } as BarBon;
 
 let api: ReturnType<typeof fakeApi>;
-const answer = (call: Call, body: unknown, status?: number) => act(async () => call.resolve(body, status));
 const last = (path: string) => api.to('GET', path)[api.to('GET', path).length - 1];
 const tile = (label: RegExp) => screen.getByRole('button', { name: label });
 

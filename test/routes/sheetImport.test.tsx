@@ -7,6 +7,7 @@ import ImportExcel from '../../routes/articles/import';
 import { person, withProviders } from '../providersFixture';
 import { fakeApi, type Call, type Reply } from './fakeApi';
 import { route, router } from './focusRouter';
+import { press } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -40,10 +41,6 @@ async function show(routes: Record<string, Reply>, token: string | null = 'tok')
   return api;
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-};
 const uploads = (calls: Call[]) => calls.filter((call) => call.path === '/import/parse');
 const card = (line: number) => screen.getByTestId(`import-row-${line}`);
 

@@ -5,6 +5,7 @@ import Starter from '../../routes/articles/starter';
 import { person, withProviders } from '../providersFixture';
 import { fakeApi, type Reply } from './fakeApi';
 import { focus, route, router } from './focusRouter';
+import { press } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -28,10 +29,6 @@ async function show(catalogue: () => Reply, imported: Reply = { body: { created:
   return api;
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-};
 const tick = (name: string, at = 0) => fireEvent.press(screen.getAllByRole('checkbox', { name })[at]);
 const comeBack = async () => {
   act(() => focus.set(false));

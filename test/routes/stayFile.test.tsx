@@ -6,6 +6,7 @@ import { reservation } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
 import { route } from './focusRouter';
+import { type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -35,7 +36,6 @@ async function draw(stay: Reservation, roles = ['gerant']) {
   await act(async () => {});
 }
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const field = (label: string) => screen.getByLabelText(label).props.value;
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import { article } from '../catalogueFixtures';
 import { person, withProviders } from '../providersFixture';
 import { fakeApi, type Reply } from './fakeApi';
 import { focus, route, router } from './focusRouter';
+import { press } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -32,10 +33,6 @@ async function draw(element: React.JSX.Element, routes: Record<string, Answer>) 
   return api;
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-};
 const comeBack = async () => {
   act(() => focus.set(false));
   await act(async () => focus.set(true));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeApi, showPay, TABLE, withMethods } from './payScreen';
+import { press } from '../screenActions';
 
 jest.mock('expo-router', () => {
   const router = {
@@ -19,10 +20,6 @@ const payment = (id: string, status = 'en_attente') => ({
 
 const QR = 'QR Wave à scanner par le client';
 // Pressed outside an async act: under fake timers an act nested in one never settles.
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await act(async () => {});
-}
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const answer = async (call: { resolve: (body: unknown, status?: number) => void }, body: unknown, status?: number) =>
   act(async () => call.resolve(body, status));
