@@ -1,4 +1,5 @@
 // Small hotel records for the screens' tests.
+import type { RefundRequest } from '../features/hotel/refunds/refunds';
 import type { Reservation } from '../features/hotel/reservation';
 import type { Guest, GuestFile, Hotel, HotelRoom, RoomType, StayRow } from '../features/hotel/types';
 
@@ -95,5 +96,24 @@ export const hotelRecord = (fields: Partial<Hotel> = {}): Hotel => ({
   room_types: [],
   rooms: [],
   rates: [],
+  ...fields,
+});
+
+/** A refund asked for on stay n°42, proposed in Wave, still waiting for a manager. */
+export const refundRequest = (id: string, fields: Partial<RefundRequest> = {}): RefundRequest => ({
+  id,
+  amount: 12000,
+  kind: 'trop_percu',
+  method: 'wave_fixe',
+  status: 'demande',
+  requested_by_name: 'Fanta Koné',
+  requested_at: '2026-06-15T09:05:00Z',
+  decided_by_name: null,
+  decided_at: null,
+  reservation_id: 'res/42',
+  reservation_number: 42,
+  room_number: 'E101',
+  guest_name: 'Aïcha Traoré',
+  reason: null,
   ...fields,
 });

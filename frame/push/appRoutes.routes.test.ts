@@ -11,7 +11,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/hotel/tableau',
   '/hotel/reservations',
   '/hotel/menage',
-  '/hotel/remboursements',
   '/hotel/plan',
   '/hotel/reglages',
 ];
