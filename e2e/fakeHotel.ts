@@ -4,6 +4,8 @@ import type { Reservation } from '../features/hotel/reservation';
 import type { Guest, GuestFile, Hotel, StayRow } from '../features/hotel/types';
 import type { FakeServer } from './fakeServer';
 
+export { refundOf, serveRefunds, type FakeRefunds, type HeldRefund } from './fakeHotelRefunds';
+
 export const HOTEL: Hotel = {
   address: 'Route de Bassam, Abidjan',
   latitude: 5.2541,
