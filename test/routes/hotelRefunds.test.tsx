@@ -6,6 +6,7 @@ import { refundRequest } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { router } from './focusRouter';
+import { press, settle, type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -27,13 +28,8 @@ function lists(pending: RefundRequest[], decided: RefundRequest[] = []) {
 }
 async function draw(roles = ['gerant']) {
   render(<Refunds />, { wrapper: withProviders({ me: person(roles) }) });
-  await act(async () => {});
+  await settle();
 }
-// The press is not awaited: a decision held by the test would hold the press too.
-const press = (name: string | RegExp, index = 0) =>
-  act(async () => {
-    fireEvent.press(screen.getAllByRole('button', { name })[index]);
-  });
 const tick = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));
 const lit = (label: string, index = 0) => screen.getAllByRole('button', { name: label })[index].props.accessibilityState.selected;
 
@@ -84,7 +80,7 @@ describe('the refund requests', () => {
     screen.getByText("Arrhes d’une réservation annulée · demandé par Fanta Koné aujourd'hui à 09:05 · Vol annulé");
     expect(lit('Wave')).toBe(true);
     expect(screen.getAllByText('En espèces, l’argent sort de la caisse de l’hôtel.')).toHaveLength(1);
-    await press('Espèces');
+    await press('Espèces', 0);
     expect(screen.getAllByText('En espèces, l’argent sort de la caisse de l’hôtel.')).toHaveLength(2);
     await tick(30);
     expect([lit('Espèces'), lit('Wave')]).toEqual([true, false]);
@@ -92,8 +88,8 @@ describe('the refund requests', () => {
     await tick(20);
     const answer = later();
     api.on(APPROVE, answer.reply);
-    await press('Rendre 12 000 FCFA');
-    await press('Rendre 12 000 FCFA');
+    await press('Rendre 12 000 FCFA', 0);
+    await press('Rendre 12 000 FCFA', 0);
     expect(screen.getAllByRole('button', { name: 'Rendre 12 000 FCFA' })[0]).toBeDisabled();
     // A poll sent while the payment is on its way answers only after the reload that follows it.
     const stalePending = later();
@@ -118,19 +114,18 @@ describe('the refund requests', () => {
   it('refuses with a trimmed note of at least 3 characters, and a failure keeps the note', async () => {
     lists([WAVE, OTHER]);
     await draw();
-    await press('Refuser');
+    await press('Refuser', 0);
     // The open refusal's button comes first, the other request's after it.
     const refuse = () => screen.getAllByRole('button', { name: 'Refuser' })[0];
     const note = () => screen.getByLabelText('Pourquoi refuser ?');
-    fireEvent.changeText(note(), '  ab  ');
+    type('Pourquoi refuser ?', '  ab  ');
     expect(refuse()).toBeDisabled();
-    fireEvent.changeText(note(), ' Non remboursable ');
+    type('Pourquoi refuser ?', ' Non remboursable ');
     expect(refuse()).toBeEnabled();
 
     api.on(REFUSE, { status: 409, body: { detail: 'Déjà décidé' } });
-    await act(async () => {
-      fireEvent.press(refuse());
-    });
+    fireEvent.press(refuse());
+    await settle();
     screen.getByText('Déjà décidé');
     expect(note().props.value).toBe(' Non remboursable ');
 
@@ -141,9 +136,8 @@ describe('the refund requests', () => {
 
     api.on(REFUSE, { body: null });
     lists([], [{ ...WAVE, status: 'refuse', decided_by_name: 'Awa Koné' }]);
-    await act(async () => {
-      fireEvent.press(refuse());
-    });
+    fireEvent.press(refuse());
+    await settle();
     expect(api.sent(REFUSE)).toEqual([{ note: 'Non remboursable' }, { note: 'Non remboursable' }]);
     screen.getByText('Remboursement refusé.');
     screen.getByText('Refusé par Awa Koné');
@@ -153,11 +147,11 @@ describe('the refund requests', () => {
   it('opens the stay file of a request, and one refusal at a time with an empty note', async () => {
     lists([WAVE, OTHER]);
     await draw();
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: /Séjour n°42/ })));
+    fireEvent.press(screen.getByRole('link', { name: /Séjour n°42/ }));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/hotel/reservation/[id]', params: { id: 'res/42' } });
 
     await press('Refuser', 0);
-    fireEvent.changeText(screen.getByLabelText('Pourquoi refuser ?'), 'Pas de reçu');
+    type('Pourquoi refuser ?', 'Pas de reçu');
     await press('Refuser', 1);
     expect(screen.getAllByLabelText('Pourquoi refuser ?')).toHaveLength(1);
     expect(screen.getByLabelText('Pourquoi refuser ?').props.value).toBe('');
