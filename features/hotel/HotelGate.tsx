@@ -13,11 +13,13 @@ interface HotelGateProps {
   notice: string;
   /** Shown with a way back above the notice, for screens reached from a menu. */
   title?: string;
+  /** A way back above the notice, without a title. */
+  back?: boolean;
   /** Drawn only for a member the rule allows, so that nothing is asked for the others. */
   children: ReactNode;
 }
 
-export function HotelGate({ allows, notice, title, children }: HotelGateProps) {
+export function HotelGate({ allows, notice, title, back, children }: HotelGateProps) {
   const { ready, me } = useSession();
   if (!ready) return <Loading />;
   if (!me) return <Redirect href="/" />;
@@ -29,6 +31,8 @@ export function HotelGate({ allows, notice, title, children }: HotelGateProps) {
             <Back />
             <Header title={title} />
           </>
+        ) : back ? (
+          <Back />
         ) : null}
         <Notice>{notice}</Notice>
       </Screen>

@@ -13,7 +13,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/hotel/menage',
   '/hotel/remboursements',
   '/hotel/plan',
-  '/hotel/reglages',
 ];
 
 /** The route path of each screen file: "index" names its folder, the layout and the not-found screen are no routes. */
