@@ -347,3 +347,5 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
     },
   };
 }
+
+export { servePlaces } from './fakeHotelSettings';

@@ -25,8 +25,9 @@ import {
 const sheet = themed((c, f) => ({
   searchRow: { flexDirection: 'row', gap: 8 },
   searchButton: {
-    width: 48,
-    height: 48,
+    // Square, as tall as the field beside it.
+    width: 52,
+    height: 52,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
