@@ -6,7 +6,7 @@ import type { Hotel } from '../../features/hotel/types';
 import HotelSettings from '../../routes/hotel/reglages';
 import { hotelRecord } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
-import { scriptedApi, type Reply } from './fakeApi';
+import { later, scriptedApi, type Reply } from './fakeApi';
 import { router } from './focusRouter';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
@@ -24,7 +24,7 @@ const patron = (restaurant: Partial<Establishment> = {}) => person(['patron'], {
 
 let api: ReturnType<typeof scriptedApi>;
 /** The place service's answers in turn, and the addresses it was asked. */
-let places: (Reply | Error)[];
+let places: (Reply | Error | Promise<Reply>)[];
 let asked: string[];
 
 /** The place service at fetch beside the API fake, reached only at its configured address. */
@@ -33,7 +33,7 @@ function servePlaces() {
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
     if (!url.startsWith(PLACES_URL)) return apiFetch(url, init);
     asked.push(url);
-    const answer = places.shift() ?? { body: [] };
+    const answer = await (places.shift() ?? { body: [] });
     if (answer instanceof Error) throw answer;
     return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 });
   }) as unknown as typeof fetch;
@@ -187,6 +187,23 @@ describe('the location form', () => {
     await press('Enregistrer la localisation');
     expect(screen.getByText('Erreur 500.')).toBeTruthy();
     expect(screen.getByLabelText('Adresse').props.value).toBe('   ');
+  });
+
+  it('takes no second search while one runs', async () => {
+    const answer = later();
+    places.push(answer.reply());
+    await draw();
+    await search('Résidence');
+    expect(button('Chercher')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText("Chercher l'hôtel"), 'Résidence du Lac');
+    fireEvent(screen.getByLabelText("Chercher l'hôtel"), 'submitEditing');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    await act(async () => answer.give({ body: [LAKE] }));
+    expect(asked).toHaveLength(1);
+    expect(screen.getByText(LAKE.display_name)).toBeTruthy();
+    expect(button('Chercher')).toBeEnabled();
   });
 
   it.each<[string, Reply | Error, string]>([
