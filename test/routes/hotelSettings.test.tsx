@@ -8,6 +8,7 @@ import { hotelRecord } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi, type Reply } from './fakeApi';
 import { router } from './focusRouter';
+import { button, press, settle, type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
@@ -43,15 +44,10 @@ async function draw(hotel: Hotel = hotelRecord(), me: SessionIdentity | null = p
   api.on('GET /hotel', { body: hotel });
   api.on('PATCH /hotel', (call) => ({ body: { ...hotel, ...(call.body as Partial<Hotel>) } }));
   render(<HotelSettings />, { wrapper: withProviders({ me }) });
-  await act(async () => {});
+  await settle();
 }
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = async (name: string | RegExp) => {
-  fireEvent.press(button(name));
-  await act(async () => {});
-};
 const search = async (text: string) => {
-  fireEvent.changeText(screen.getByLabelText("Chercher l'hôtel"), text);
+  type("Chercher l'hôtel", text);
   await press('Chercher');
 };
 
@@ -87,7 +83,7 @@ describe('who sees the hotel settings', () => {
   it('shows the load’s failure alone', async () => {
     api.on('GET /hotel', { status: 500, body: { detail: 'Serveur en panne' } });
     render(<HotelSettings />, { wrapper: withProviders({ me: patron() }) });
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Serveur en panne')).toBeTruthy();
     expect(screen.queryByText("Réglages de l'hôtel")).toBeNull();
   });
@@ -121,7 +117,7 @@ describe('the usual hours', () => {
     await draw(hotelRecord({ check_in_time: '13:00', check_out_time: '11:00' }));
     expect(screen.getByDisplayValue('13:00')).toBeTruthy();
     expect(button('Enregistrer les heures')).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Départ avant'), ' 10h30');
+    type('Départ avant', ' 10h30');
     await press('Enregistrer les heures');
     expect(api.sent('PATCH /hotel')).toEqual([{ check_in_time: '13:00', check_out_time: ' 10h30' }]);
     expect(screen.getByText('Heures enregistrées.')).toBeTruthy();
@@ -132,7 +128,7 @@ describe('the usual hours', () => {
   it('shows a refused save under the header and keeps what was typed', async () => {
     await draw();
     api.on('PATCH /hotel', { status: 422, body: { detail: 'Heure invalide' } });
-    fireEvent.changeText(screen.getByLabelText('Arrivée à partir de'), 'midi');
+    type('Arrivée à partir de', 'midi');
     await press('Enregistrer les heures');
     expect(screen.getByText('Heure invalide')).toBeTruthy();
     expect(screen.queryByText('Heures enregistrées.')).toBeNull();
@@ -163,7 +159,7 @@ describe('the location form', () => {
     expect(screen.getByText('Position : 12.34568, -4.98765')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('link', { name: 'Voir sur la carte' }));
-    await act(async () => {});
+    await settle();
     expect(openURL).toHaveBeenCalledWith('https://map.test/?mlat=12.345679&mlon=-4.987654#map=18/12.345679/-4.987654');
 
     await press('Enregistrer la localisation');
@@ -176,7 +172,7 @@ describe('the location form', () => {
     await draw(hotelRecord({ address: 'Route de Bassam', latitude: 5.2541, longitude: -3.9263 }));
     expect(screen.getByText('Position : 5.25410, -3.92630')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Retirer' }));
-    fireEvent.changeText(screen.getByLabelText('Adresse'), '   ');
+    type('Adresse', '   ');
     expect(
       screen.getByText('Pas encore de position : cherchez l\'hôtel ci-dessus pour la retrouver (facultatif).'),
     ).toBeTruthy();
@@ -195,7 +191,7 @@ describe('the location form', () => {
     await draw();
     await search('Résidence');
     expect(button('Chercher')).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText("Chercher l'hôtel"), 'Résidence du Lac');
+    type("Chercher l'hôtel", 'Résidence du Lac');
     fireEvent(screen.getByLabelText("Chercher l'hôtel"), 'submitEditing');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
