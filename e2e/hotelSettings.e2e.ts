@@ -46,8 +46,9 @@ describe('the hotel settings', () => {
     await page.getByRole('button', { name: /^Hôtel Lagune, Boulevard/ }).click();
     await page.getByText('Position : 5.29346, -3.98765').waitFor();
     expect(await page.getByLabel('Adresse', { exact: true }).inputValue()).toBe('Hôtel Lagune, Boulevard de Marseille, Zone 4');
+    const saved = page.waitForResponse((response) => response.request().method() === 'PATCH');
     await page.getByRole('button', { name: 'Enregistrer la localisation' }).click();
-    await page.waitForResponse((response) => response.request().method() === 'PATCH');
+    await saved;
     const saves = h.api.requests.filter((r) => r.method === 'PATCH' && r.path === '/hotel');
     expect(saves.map((r) => r.body)).toEqual([
       { address: 'Hôtel Lagune, Boulevard de Marseille, Zone 4', latitude: 5.293457, longitude: -3.987654 },
