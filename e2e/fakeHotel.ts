@@ -349,3 +349,5 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
     },
   };
 }
+
+export { servePlaces } from './fakeHotelSettings';

@@ -381,3 +381,6 @@ export const receptionMe = (id: string, display_name: string) => ({
   ...receptionistMe,
   member: { ...receptionistMe.member, id, display_name },
 });
+
+/** The patron of the hotel, signed in to it. */
+export const hotelPatronMe = { ...ownerMe, restaurant: receptionistMe.restaurant };

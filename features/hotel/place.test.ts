@@ -93,6 +93,17 @@ describe('osmLink', () => {
   it('marks the position as held, at zoom 18', () => {
     expect(osmLink(5.345317, -4.024429)).toBe('https://map.test/?mlat=5.345317&mlon=-4.024429#map=18/5.345317/-4.024429');
   });
+
+  it('encodes what it is given, in the query and the fragment alike', () => {
+    // A server that sends text in place of a number cannot add to the address.
+    const link = new URL(osmLink('5.3#x/../y' as unknown as number, 1e-7));
+    expect(`${link.origin}${link.pathname}`).toBe('https://map.test/');
+    expect([...link.searchParams]).toEqual([
+      ['mlat', '5.3#x/../y'],
+      ['mlon', '1e-7'],
+    ]);
+    expect(link.hash).toBe('#map=18/5.3%23x%2F..%2Fy/1e-7');
+  });
 });
 
 describe('the place search in a browser', () => {

@@ -52,7 +52,8 @@ export async function searchPlace(text: string): Promise<Place[]> {
   return (answer as (FoundPlace | null)[]).map(readPlace).filter((place): place is Place => place !== null);
 }
 
-/** The map page with a marker on the position, at zoom 18. */
+/** The map page with a marker on the position, at zoom 18; every value is encoded, in the query and the fragment. */
 export function osmLink(lat: number, lng: number): string {
-  return `${withQuery(`${MAP_URL}/`, { mlat: lat, mlon: lng })}#map=18/${lat}/${lng}`;
+  const at = [lat, lng].map((value) => encodeURIComponent(String(value))).join('/');
+  return `${withQuery(`${MAP_URL}/`, { mlat: lat, mlon: lng })}#map=18/${at}`;
 }

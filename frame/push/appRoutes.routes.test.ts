@@ -12,7 +12,6 @@ const SCREENS_TO_BUILD: readonly string[] = [
   '/hotel/reservations',
   '/hotel/menage',
   '/hotel/plan',
-  '/hotel/reglages',
 ];
 
 /** The route path of each screen file: "index" names its folder, the layout and the not-found screen are no routes. */
