@@ -7,6 +7,7 @@ import { hotelDashboard } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { focus, router } from './focusRouter';
+import { press, settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -15,7 +16,6 @@ const DAY = 'GET /hotel/dashboard?period=jour';
 const WEEK = 'GET /hotel/dashboard?period=semaine';
 let api: ReturnType<typeof scriptedApi>;
 
-const settle = () => act(async () => {});
 async function draw() {
   render(<HotelDashboardScreen />, { wrapper: withProviders({ me: person(['patron'], { name: 'Hôtel Lagune' }) }) });
   await settle();
@@ -63,8 +63,8 @@ describe('the hotel dashboard', () => {
     expect(screen.getByText('Le bar-restaurant')).toBeTruthy();
     expect(screen.getByText("Ventes d'aujourd'hui")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ouvrir la réception' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Tableau de bord du bar-restaurant' }));
+    await press('Ouvrir la réception');
+    await press('Tableau de bord du bar-restaurant');
     expect(router.push.mock.calls).toEqual([['/hotel'], ['/dashboard']]);
   });
 

@@ -5,6 +5,7 @@ import { hotelRecord, hotelRoom, stay } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { focus, router } from './focusRouter';
+import { press, settle, type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -19,16 +20,16 @@ const names = () => screen.queryAllByText(/^(Awa|Binta|Chris|Dado)/).map((node) 
 
 async function draw(roles = ['receptionniste']) {
   render(<Reservations />, { wrapper: withProviders({ me: person(roles) }) });
-  await act(async () => {});
+  await settle();
 }
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const press = async (role: 'tab' | 'button' | 'checkbox', name: string) => {
+const pick = async (role: 'tab' | 'checkbox', name: string) => {
   fireEvent.press(screen.getByRole(role, { name }));
-  await act(async () => {});
+  await settle();
 };
-const type = async (text: string) => {
-  fireEvent.changeText(screen.getByLabelText(BOX), text);
-  await act(async () => {});
+const search = async (text: string) => {
+  type(BOX, text);
+  await settle();
 };
 
 beforeEach(() => {
@@ -61,14 +62,14 @@ describe('the reservations list', () => {
     expect(screen.getByText('Reste 5 000 FCFA')).toBeTruthy();
     expect(screen.queryByText('Réservée')).toBeNull();
 
-    await press('tab', 'Annulées');
+    await pick('tab', 'Annulées');
     expect(asked().slice(-2)).toEqual([`${LIST}?status=annulee`, `${LIST}?status=absente`]);
     expect(names()).toEqual(['Dado Bamba', 'Awa Koné']);
     expect(screen.queryByText(/Reste/)).toBeNull();
-    await press('tab', 'En séjour');
+    await pick('tab', 'En séjour');
     expect(screen.getByText('Rien ici pour le moment.')).toBeTruthy();
 
-    await press('button', 'Nouvelle réservation');
+    await press('Nouvelle réservation');
     expect(router.push).toHaveBeenCalledWith('/hotel/reservation/new');
   });
 
@@ -78,7 +79,7 @@ describe('the reservations list', () => {
     await wait(60_000);
     expect(asked()).toHaveLength(2);
 
-    await press('tab', 'En séjour');
+    await pick('tab', 'En séjour');
     expect(asked()).toHaveLength(3);
     await wait(249);
     expect(asked()).toHaveLength(3);
@@ -91,9 +92,9 @@ describe('the reservations list', () => {
     expect(asked()).toHaveLength(5);
 
     // Two changes within 250 ms: one refresh each, then one after the last.
-    await type('K');
+    await search('K');
     await wait(200);
-    await type('Ko');
+    await search('Ko');
     await wait(249);
     expect(asked().slice(5)).toEqual([`${LIST}?q=K`, `${LIST}?q=Ko`]);
     await wait(1);
@@ -116,15 +117,15 @@ describe('the reservations list', () => {
     api.on(`GET ${LIST}?q=Ko`, ko.reply);
     api.on(`GET ${LIST}?q=Kon`, { body: [stay('s6', { guest_name: 'Awa Koné', status: 'arrivee' })] });
     await draw();
-    await press('tab', 'Parties');
+    await pick('tab', 'Parties');
     // The former rows stay until an answer replaces them.
     expect(names()).toEqual(['Binta Diallo', 'Chris Yao', 'Awa Koné']);
-    await press('tab', 'Annulées');
+    await pick('tab', 'Annulées');
     await act(async () => gone.give({ body: [stay('s7', { guest_name: 'Chris Yao' })] }));
     expect(names()).toEqual(['Dado Bamba', 'Awa Koné']);
 
-    await type('Ko');
-    await type('Kon');
+    await search('Ko');
+    await search('Kon');
     await wait(250);
     await act(async () => ko.give({ body: [stay('s8', { guest_name: 'Binta Koné' })] }));
     expect(names()).toEqual(['Awa Koné']);
@@ -133,7 +134,7 @@ describe('the reservations list', () => {
     const first = later();
     let calls = 0;
     api.on(`GET ${LIST}?q=Yao`, () => (++calls === 1 ? first.reply() : { body: [stay('s9', { guest_name: 'Chris Yao' })] }));
-    await type('Yao');
+    await search('Yao');
     await wait(250);
     expect(names()).toEqual(['Chris Yao']);
     await act(async () => first.give({ body: [stay('s10', { guest_name: 'Dado Yao' })] }));
@@ -150,14 +151,14 @@ describe('the reservations list', () => {
     });
     api.on(`GET ${LIST}?q=Zz`, { body: [] });
     await draw();
-    await type(' Koné ');
+    await search(' Koné ');
     expect(screen.queryByRole('tab')).toBeNull();
     expect(names()).toEqual(['Awa Koné', 'Awa Koné 3', 'Awa Koné 2']);
     expect(screen.getByText('Réservée')).toBeTruthy();
     expect(screen.getByText('Annulée')).toBeTruthy();
-    await type('Zz');
+    await search('Zz');
     expect(screen.getByText('Aucune réservation ne correspond.')).toBeTruthy();
-    await type('  ');
+    await search('  ');
     expect(screen.getByRole('tab', { name: 'À venir' })).toBeSelected();
     expect(names()).toEqual(['Binta Diallo', 'Chris Yao', 'Awa Koné']);
   });
@@ -165,11 +166,11 @@ describe('the reservations list', () => {
   it('shows a failure above the rows it keeps; one failing status fails the tab', async () => {
     api.on(`GET ${LIST}?status=absente`, { status: 503, body: { detail: 'Service indisponible' } });
     await draw();
-    await press('tab', 'Annulées');
+    await pick('tab', 'Annulées');
     expect(screen.getByText('Service indisponible')).toBeTruthy();
     expect(names()).toEqual(['Binta Diallo', 'Chris Yao', 'Awa Koné']);
     api.on(`GET ${LIST}?status=reservee`, { body: { rows: [] } });
-    await press('tab', 'À venir');
+    await pick('tab', 'À venir');
     expect(screen.getByText('Réponse du serveur illisible.')).toBeTruthy();
   });
 
@@ -184,22 +185,22 @@ describe('the reservations list', () => {
       ],
     });
     await draw();
-    await type('Koné ');
-    await press('checkbox', 'Chercher par chambre et date');
+    await search('Koné ');
+    await pick('checkbox', 'Chercher par chambre et date');
     expect(screen.getByText('Choisissez la chambre.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'E101' })).toBeNull();
     await act(async () => hotel.give({ body: HOTEL }));
 
-    await press('button', 'B 2');
+    await press('B 2');
     expect(screen.getByRole('button', { name: 'B 2' })).toBeSelected();
     expect(screen.getByText('Personne dans la chambre B 2 la nuit du mar. 10 mars.')).toBeTruthy();
-    await press('button', 'Date : mardi 10 mars. Choisir dans le calendrier');
-    await press('button', 'vendredi 6 mars');
+    await press('Date : mardi 10 mars. Choisir dans le calendrier');
+    await press('vendredi 6 mars');
     expect(names()).toEqual(['Chris Yao', 'Binta Diallo']);
     expect(screen.getByText('Partie')).toBeTruthy();
 
     // The search and the tab wait across the switch.
-    await press('checkbox', 'Chercher par chambre et date');
+    await pick('checkbox', 'Chercher par chambre et date');
     expect(screen.getByLabelText(BOX).props.value).toBe('Koné ');
     expect(asked().filter((path) => path.includes('room='))).toEqual([
       `${LIST}?room=B+2&on=2026-03-10`,
