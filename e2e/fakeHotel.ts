@@ -2,6 +2,7 @@
 import { normalize } from '../core/format';
 import type { Reservation } from '../features/hotel/reservation';
 import type { Guest, GuestFile, Hotel, StayRow } from '../features/hotel/types';
+import { serveHotelLists } from './fakeHotelLists';
 import type { FakeServer } from './fakeServer';
 
 export { refundOf, serveRefunds, type FakeRefunds, type HeldRefund } from './fakeHotelRefunds';
@@ -90,6 +91,7 @@ export function serveHotel(api: FakeServer, guests: HeldGuest[] = hotelGuests())
       return { body: held.guest };
     });
   }
+  serveHotelLists(api, guests);
   return guests;
 }
 

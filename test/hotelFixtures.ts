@@ -1,4 +1,5 @@
 // Small hotel records for the screens' tests.
+import type { HotelDashboard } from '../features/hotel/dashboard/types';
 import type { RefundRequest } from '../features/hotel/refunds/refunds';
 import type { Reservation } from '../features/hotel/reservation';
 import type { Guest, GuestFile, Hotel, HotelRoom, RoomType, StayRow } from '../features/hotel/types';
@@ -115,5 +116,30 @@ export const refundRequest = (id: string, fields: Partial<RefundRequest> = {}): 
   room_number: 'E101',
   guest_name: 'Aïcha Traoré',
   reason: null,
+  ...fields,
+});
+
+export const hotelDashboard = (fields: Partial<HotelDashboard> = {}): HotelDashboard => ({
+  period: 'jour',
+  collected: 0,
+  by_method: [],
+  to_confirm: 0,
+  refunded: 0,
+  occupancy: 50,
+  nights_sold: 4,
+  nights_available: 8,
+  average_price: 25000,
+  first_night: '2026-03-06',
+  last_night: '2026-03-06',
+  lodging_value: 100000,
+  outstanding: 0,
+  pending_departures: 0,
+  arrivals_today: 2,
+  departures_today: 1,
+  in_house: 5,
+  cancelled: 0,
+  no_shows: 0,
+  lost_value: 0,
+  outlet: null,
   ...fields,
 });
