@@ -9,7 +9,6 @@ const ROUTES_DIR = path.join(__dirname, '../../routes');
 const SCREENS_TO_BUILD: readonly string[] = [
   '/hotel',
   '/hotel/menage',
-  '/hotel/plan',
 ];
 
 /** The route path of each screen file: "index" names its folder, the layout and the not-found screen are no routes. */

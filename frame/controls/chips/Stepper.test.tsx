@@ -28,4 +28,14 @@ describe('Stepper', () => {
     expect(screen.getByText('1')).toBeTruthy();
     for (const button of screen.getAllByRole('button')) expect(button).toBeEnabled();
   });
+
+  it('takes no press while disabled', () => {
+    const onChange = jest.fn();
+    render(<Stepper label="Sous-sols" value={1} onChange={onChange} disabled />);
+    for (const button of screen.getAllByRole('button')) {
+      expect(button).toBeDisabled();
+      fireEvent.press(button);
+    }
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

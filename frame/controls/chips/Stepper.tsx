@@ -25,10 +25,13 @@ interface StepperProps {
   onChange: (value: number) => void;
   min?: number;
   max?: number;
+  /** Both buttons off, for a caller whose last change is still on its way. */
+  disabled?: boolean;
 }
 
 /** A whole number between bounds; at a bound a press reports the bound itself. */
-export function Stepper({ label, value, onChange, min = 0, max = 99 }: StepperProps) {
+export function Stepper({ label, value, onChange, min = 0, max = 99, disabled = false }: StepperProps) {
+  const step = [sheet.step, disabled && { opacity: 0.5 }];
   return (
     <View style={{ gap: 8 }}>
       <Text style={styles.label}>{label}</Text>
@@ -37,7 +40,9 @@ export function Stepper({ label, value, onChange, min = 0, max = 99 }: StepperPr
           onPress={() => onChange(Math.max(min, value - 1))}
           accessibilityRole="button"
           accessibilityLabel={`${label} : moins`}
-          style={sheet.step}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          style={step}
         >
           <Icon name="minus" size={18} color={colors.ink} />
         </Pressable>
@@ -46,7 +51,9 @@ export function Stepper({ label, value, onChange, min = 0, max = 99 }: StepperPr
           onPress={() => onChange(Math.min(max, value + 1))}
           accessibilityRole="button"
           accessibilityLabel={`${label} : plus`}
-          style={sheet.step}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          style={step}
         >
           <Icon name="plus" size={18} color={colors.ink} />
         </Pressable>
