@@ -1,7 +1,8 @@
+import type { HotelElement } from '../types';
 import { basementsFor, basementsOf, floorsAbove, levelsFor } from './height';
 
 describe('the height steppers', () => {
-  it.each([
+  it.each<[string, Pick<HotelElement, 'levels' | 'basements'>, number, number]>([
     ['a building of one level shows no floor above', { levels: 1 }, 0, 0],
     ['a building of five levels and two basements', { levels: 5, basements: 2 }, 4, 2],
   ])('%s', (_case, building, above, basements) => {
