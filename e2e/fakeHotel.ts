@@ -3,6 +3,7 @@ import { normalize } from '../core/format';
 import type { Reservation } from '../features/hotel/reservation';
 import type { Guest, GuestFile, Hotel, StayRow } from '../features/hotel/types';
 import { serveHotelLists } from './fakeHotelLists';
+import { servePlan } from './fakeHotelPlan';
 import type { FakeServer } from './fakeServer';
 
 export { refundOf, serveRefunds, type FakeRefunds, type HeldRefund } from './fakeHotelRefunds';
@@ -283,6 +284,7 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
   collection('rates', '/hotel/rates');
   for (const type of initial.room_types) serveElement('room_types', '/hotel/room-types', type.id);
   for (const rule of initial.rates) serveElement('rates', '/hotel/rates', rule.id);
+  servePlan(api, held);
 
   api.on('GET /hotel/availability', async ({ query }) => {
     const asked = new URLSearchParams(query);

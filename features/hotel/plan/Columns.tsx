@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { FillButtons } from '../../../frame/ui';
+
 export function Columns({ two, left, right }: { two: boolean; left: ReactNode; right: ReactNode }) {
   if (!two) {
     return (
@@ -21,18 +23,19 @@ export function Columns({ two, left, right }: { two: boolean; left: ReactNode; r
 
 /** The main button takes two thirds of one row in two columns; otherwise it stands above the other. */
 export function Actions({ two, main, other }: { two: boolean; main: ReactNode; other: ReactNode }) {
-  if (!two) {
-    return (
-      <View style={{ gap: 8 }}>
-        {main}
-        {other}
-      </View>
-    );
-  }
   return (
-    <View style={{ flexDirection: 'row', gap: 10 }}>
-      <View style={{ flex: 2 }}>{main}</View>
-      <View style={{ flex: 1 }}>{other}</View>
-    </View>
+    <FillButtons>
+      {two ? (
+        <View style={{ flexDirection: 'row', gap: 10 }}>
+          <View style={{ flex: 2 }}>{main}</View>
+          <View style={{ flex: 1 }}>{other}</View>
+        </View>
+      ) : (
+        <View style={{ gap: 8 }}>
+          {main}
+          {other}
+        </View>
+      )}
+    </FillButtons>
   );
 }

@@ -21,7 +21,6 @@ export type ElementChange = { name: string } | HeightChange;
 
 const HELP =
   "Un bâtiment ou une zone par partie de l'hôtel (Bâtiment principal, Bloc A, Bungalows…). Réglez ses étages, puis ajoutez les chambres : leur type, leurs atouts (vue, près de la piscine, au calme…) et, si besoin, un prix propre.";
-const BUTTON_CELL = { flexGrow: 1, flexBasis: 240 } as const;
 
 export function FloorsEditor({ hotel, setHotel }: { hotel: Hotel; setHotel: HotelChange }) {
   const call = useAuthedApi();
@@ -81,17 +80,13 @@ export function FloorsEditor({ hotel, setHotel }: { hotel: Hotel; setHotel: Hote
         ))}
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 10 }}>
-        <View style={BUTTON_CELL}>
-          <Button
-            label={buildings.length === 0 ? 'Ajouter le bâtiment' : 'Ajouter un bâtiment ou une zone'}
-            variant="secondary"
-            onPress={add}
-            needsNetwork
-          />
-        </View>
-        <View style={BUTTON_CELL}>
-          <Button label="Types de chambre et prix" variant="secondary" onPress={() => router.push('/hotel/prix')} />
-        </View>
+        <Button
+          label={buildings.length === 0 ? 'Ajouter le bâtiment' : 'Ajouter un bâtiment ou une zone'}
+          variant="secondary"
+          onPress={add}
+          needsNetwork
+        />
+        <Button label="Types de chambre et prix" variant="secondary" onPress={() => router.push('/hotel/prix')} />
       </View>
       {confirm.prompt}
       {errors.dialog}

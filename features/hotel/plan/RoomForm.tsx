@@ -8,7 +8,7 @@ import { useAuthedApi } from '../../../core/session';
 import { useSubmit } from '../../../core/useSubmit';
 import { useConfirm } from '../../../frame/confirm';
 import { Choice, Choices, PanelTitle } from '../../../frame/controls/chips';
-import { Button, Field, styles } from '../../../frame/ui';
+import { Button, Field, FillButtons, styles } from '../../../frame/ui';
 import { floorLabel, floorsOf } from '../floors';
 import { dropById, putById } from '../prices';
 import type { Hotel, HotelElement, HotelRoom } from '../types';
@@ -121,17 +121,19 @@ export function RoomForm({ hotel, building, room, setHotel, run, onDone, two }: 
     <View style={{ gap: 14 }}>
       <PanelTitle>{`Chambre ${room.number}`}</PanelTitle>
       <Columns two={two} left={left} right={<Assets views={views} setViews={setViews} />} />
-      {two ? (
-        <View style={{ flexDirection: 'row', gap: 10 }}>
-          <View style={{ flex: 2 }}>{saveButton}</View>
-          {others}
-        </View>
-      ) : (
-        <View style={{ gap: 10 }}>
-          {saveButton}
-          <View style={{ flexDirection: 'row', gap: 10 }}>{others}</View>
-        </View>
-      )}
+      <FillButtons>
+        {two ? (
+          <View style={{ flexDirection: 'row', gap: 10 }}>
+            <View style={{ flex: 2 }}>{saveButton}</View>
+            {others}
+          </View>
+        ) : (
+          <View style={{ gap: 10 }}>
+            {saveButton}
+            <View style={{ flexDirection: 'row', gap: 10 }}>{others}</View>
+          </View>
+        )}
+      </FillButtons>
       {confirm.prompt}
     </View>
   );
