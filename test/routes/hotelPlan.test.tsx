@@ -102,8 +102,12 @@ describe('the buildings', () => {
     fireEvent.changeText(name, ' Bâtiment principal ');
     expect(screen.queryByRole('button', { name: 'Enregistrer' })).toBeNull();
     fireEvent.changeText(name, ' Bloc A ');
-    api.on('PATCH /hotel/elements/b%2F1', { body: { ...MAIN, name: 'Bloc A' } });
-    await press('Enregistrer');
+    const saved = later();
+    api.on('PATCH /hotel/elements/b%2F1', saved.reply);
+    fireEvent.press(button('Enregistrer'));
+    // The building's other changes wait for this answer.
+    expect(button('Sous-sols : plus')).toBeDisabled();
+    await act(async () => saved.give({ body: { ...MAIN, name: 'Bloc A' } }));
     expect(api.sent('PATCH /hotel/elements/b%2F1')).toEqual([{ name: 'Bloc A' }]);
     expect(screen.getByDisplayValue(' Bloc A ')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Enregistrer' })).toBeNull();

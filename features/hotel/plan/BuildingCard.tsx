@@ -7,9 +7,7 @@ import { themed } from '../../../core/theme';
 import { Button, Field, styles } from '../../../frame/ui';
 import type { Hotel, HotelElement } from '../types';
 import { BuildingRooms } from './BuildingRooms';
-import { countsLine, renamed } from './buildings';
-import type { ElementChange } from './FloorsEditor';
-import type { HeightChange } from './height';
+import { countsLine, renamed, type ElementChange } from './buildings';
 import type { HotelChange, Run } from './run';
 
 interface BuildingCardProps {
@@ -33,12 +31,11 @@ const sheet = themed((c, f) => ({
 export function BuildingCard({ hotel, building, setHotel, run, onSave, onDelete }: BuildingCardProps) {
   const [name, setName] = useState(building.name);
   const [open, setOpen] = useState(false);
-  const naming = useSubmit();
-  // One height change of this building at a time: its steppers wait for the server's answer.
-  const height = useSubmit();
+  // One change of this building at a time, so that its answers come back in the order they were asked:
+  // the steppers wait for the server's answer, and a press meanwhile is ignored.
+  const saving = useSubmit();
   const newName = renamed(name, building);
-
-  const changeHeight = (body: HeightChange) => height.run(() => onSave(body));
+  const save = (body: ElementChange) => saving.run(() => onSave(body));
 
   const header = (
     <>
@@ -49,8 +46,8 @@ export function BuildingCard({ hotel, building, setHotel, run, onSave, onDelete 
         {newName ? (
           <Button
             label="Enregistrer"
-            onPress={() => naming.run(() => onSave({ name: newName }))}
-            loading={naming.busy}
+            onPress={() => save({ name: newName })}
+            loading={saving.busy}
             needsNetwork
           />
         ) : null}
@@ -73,9 +70,9 @@ export function BuildingCard({ hotel, building, setHotel, run, onSave, onDelete 
         building={building}
         setHotel={setHotel}
         run={run}
-        onLevels={(levels) => changeHeight({ levels })}
-        onBasements={(basements) => changeHeight({ basements })}
-        heightBusy={height.busy}
+        onLevels={(levels) => save({ levels })}
+        onBasements={(basements) => save({ basements })}
+        heightBusy={saving.busy}
         header={header}
         onOpenChange={setOpen}
       />

@@ -10,14 +10,11 @@ import { Back, Button, Header, styles } from '../../../frame/ui';
 import { dropById, putById } from '../prices';
 import type { Hotel, HotelElement } from '../types';
 import { BuildingCard } from './BuildingCard';
-import { buildingsOf, newBuildingName } from './buildings';
-import type { HeightChange } from './height';
+import { buildingsOf, newBuildingName, type ElementChange } from './buildings';
 import { useRun, type HotelChange } from './run';
 import { useErrorDialog } from './useErrorDialog';
 
 export const PLAN_TITLE = 'Bâtiments et chambres';
-
-export type ElementChange = { name: string } | HeightChange;
 
 const HELP =
   "Un bâtiment ou une zone par partie de l'hôtel (Bâtiment principal, Bloc A, Bungalows…). Réglez ses étages, puis ajoutez les chambres : leur type, leurs atouts (vue, près de la piscine, au calme…) et, si besoin, un prix propre.";

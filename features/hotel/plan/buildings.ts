@@ -1,6 +1,10 @@
 // The buildings of the plan: which elements they are, the name of a new one and the counts of a card.
 import { floorsOf, holdsRooms } from '../floors';
 import type { Hotel, HotelElement, HotelRoom } from '../types';
+import type { HeightChange } from './height';
+
+/** One PATCH of a building carries exactly one of its fields. */
+export type ElementChange = { name: string } | HeightChange;
 
 export const FIRST_BUILDING = 'Bâtiment principal';
 
