@@ -7,6 +7,7 @@ import { hotelRecord, hotelRoom, roomType } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi, type Reply } from './fakeApi';
 import { router } from './focusRouter';
+import { button, press, settle, type } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -34,18 +35,9 @@ let api: ReturnType<typeof scriptedApi>;
 async function draw(hotel: Reply = { body: HOTEL }, me: SessionIdentity | null = person(['gerant'])) {
   api.on('GET /hotel', hotel);
   render(<RoomsSetup />, { wrapper: withProviders({ me }) });
-  await act(async () => {});
+  await settle();
 }
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const press = async (name: string | RegExp) => {
-  fireEvent.press(button(name));
-  await act(async () => {});
-};
-const answerSheet = async (label: string) => {
-  const buttons = screen.getAllByRole('button', { name: label });
-  fireEvent.press(buttons[buttons.length - 1]);
-  await act(async () => {});
-};
+const answerSheet = (label: string) => press(label, screen.getAllByRole('button', { name: label }).length - 1);
 const changes = () => api.changes().map((call) => [call.method, call.path, call.body]);
 
 beforeEach(() => {
@@ -115,28 +107,23 @@ describe('the buildings', () => {
 
   it('deletes a building only after a yes, and shows a refusal in the dialog with the copy kept', async () => {
     await draw({ body: { ...HOTEL, elements: [MAIN, ANNEX] } });
-    const [deleteMain] = screen.getAllByText('Supprimer ce bâtiment');
-    fireEvent.press(deleteMain);
-    await act(async () => {});
+    await press('Supprimer ce bâtiment', 0);
     expect(screen.getByText('Supprimer « Bâtiment principal » ?')).toBeTruthy();
     expect(screen.getByText('Un bâtiment qui a encore des chambres ne se supprime pas.')).toBeTruthy();
     await answerSheet('Annuler');
     expect(changes()).toEqual([]);
 
     api.on('DELETE /hotel/elements/b%2F1', { status: 409, body: { detail: 'Ce bâtiment a encore des chambres.' } });
-    fireEvent.press(screen.getAllByText('Supprimer ce bâtiment')[0]);
-    await act(async () => {});
+    await press('Supprimer ce bâtiment', 0);
     await answerSheet('Supprimer');
     expect(screen.getByText('Action impossible')).toBeTruthy();
     expect(screen.getByText('Ce bâtiment a encore des chambres.')).toBeTruthy();
     expect(screen.getAllByLabelText('Nom du bâtiment ou de la zone')).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Fermer' }).at(-1)!);
-    await act(async () => {});
+    await press('Fermer', screen.getAllByRole('button', { name: 'Fermer' }).length - 1);
     expect(screen.queryByText('Action impossible')).toBeNull();
 
     api.on('DELETE /hotel/elements/b2', { status: 204 });
-    fireEvent.press(screen.getAllByText('Supprimer ce bâtiment')[1]);
-    await act(async () => {});
+    await press('Supprimer ce bâtiment', 1);
     await answerSheet('Supprimer');
     expect(screen.getAllByLabelText('Nom du bâtiment ou de la zone')).toHaveLength(1);
     expect(screen.queryByText('Supprimer ce bâtiment')).toBeNull();
@@ -189,8 +176,7 @@ describe('adding rooms', () => {
 
   it('proposes the next free number, refuses a clash anywhere in the hotel and sends the batch', async () => {
     await draw({ body: clashing });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Ajouter des chambres : 1er étage' })[0]);
-    await act(async () => {});
+    await press('Ajouter des chambres : 1er étage', 0);
     expect(screen.getByText('Ajouter des chambres · 1er étage')).toBeTruthy();
     expect(screen.getByLabelText('Préfixe').props.value).toBe('E');
     expect(screen.getByLabelText('Premier numéro').props.value).toBe('102');
@@ -201,14 +187,14 @@ describe('adding rooms', () => {
     await press('Commencer à E104');
     expect(screen.getByLabelText('Premier numéro').props.value).toBe('104');
     expect(screen.queryByText(/existe déjà/)).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Premier numéro'), '');
+    type('Premier numéro', '');
     expect(screen.queryByText(/^Numéros/)).toBeNull();
     expect(button('Ajouter 2 chambres')).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Premier numéro'), '01a04');
+    type('Premier numéro', '01a04');
     expect(screen.getByText('Numéros : E104, E105')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Préfixe'), 'e2xy');
+    type('Préfixe', 'e2xy');
     expect(screen.getByLabelText('Préfixe').props.value).toBe('E2X');
-    fireEvent.changeText(screen.getByLabelText('Préfixe'), 'e');
+    type('Préfixe', 'e');
     await press('Suite');
     await press('Vue mer');
 
@@ -257,8 +243,8 @@ describe('one room', () => {
       '25 000 FCFA (prix du type)',
     );
     expect(screen.getByText('Étage')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Prix de cette chambre, par nuit (facultatif)'), '');
-    fireEvent.changeText(screen.getByLabelText('Numéro'), ' E001 ');
+    type('Prix de cette chambre, par nuit (facultatif)', '');
+    type('Numéro', ' E001 ');
     await press('Rez-de-chaussée');
     await press('Hors service');
     api.on('PATCH /hotel/rooms/r%2F1', ({ body }) => ({ body: { ...HOTEL.rooms[0], ...(body as object) } }));
