@@ -151,10 +151,16 @@ describe('the height', () => {
     expect(screen.getByText('4 niveaux · 1 chambre')).toBeTruthy();
     const bands = ['2e étage', '1er étage', 'Rez-de-chaussée', 'Sous-sol'];
     expect(bands.map((band) => screen.getByRole('button', { name: `Ajouter des chambres : ${band}` }))).toHaveLength(4);
-    // A press at a bound sends nothing.
-    await press('Étages au-dessus du rez-de-chaussée : moins');
-    await press('Sous-sols : plus');
-    expect(api.count('PATCH /hotel/elements/b%2F1')).toBe(4);
+  });
+
+  it.each([
+    ['plus', 'at 39 floors above and 5 basements', { levels: 40, basements: 5 }],
+    ['moins', 'at the ground floor alone', { levels: 1 }],
+  ])('sends nothing for %s %s', async (side, _case, height) => {
+    await draw({ body: { ...HOTEL, elements: [{ ...MAIN, ...height }] } });
+    await press(`Étages au-dessus du rez-de-chaussée : ${side}`);
+    await press(`Sous-sols : ${side}`);
+    expect(api.changes()).toEqual([]);
   });
 
   it('keeps the facade as it was when a change is refused', async () => {

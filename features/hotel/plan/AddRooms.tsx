@@ -28,7 +28,7 @@ import {
 } from './rooms';
 import type { HotelChange, Run } from './run';
 
-export const MAX_BATCH = 60;
+const MAX_BATCH = 60;
 
 interface AddRoomsProps {
   hotel: Hotel;
@@ -52,8 +52,12 @@ export function AddRooms({ hotel, building, floor, setHotel, run, onDone, two }:
   const [typeId, setTypeId] = useState<string | null>(hotel.room_types[0]?.id ?? null);
   const [count, setCount] = useState(2);
   // Proposed once, when the panel opens.
-  const [prefix, setPrefix] = useState(() => proposedPrefix(building, floor));
-  const [first, setFirst] = useState(() => String(proposedFirst(proposedPrefix(building, floor), floor, hotel.rooms)));
+  const [proposed] = useState(() => {
+    const start = proposedPrefix(building, floor);
+    return { prefix: start, first: String(proposedFirst(start, floor, hotel.rooms)) };
+  });
+  const [prefix, setPrefix] = useState(proposed.prefix);
+  const [first, setFirst] = useState(proposed.first);
   const [views, setViews] = useState<string[]>([]);
 
   if (hotel.room_types.length === 0) {

@@ -11,7 +11,7 @@ import { BASEMENTS_MAX, basementsFor, basementsOf, floorsAbove, FLOORS_ABOVE_MAX
 import { RoomForm } from './RoomForm';
 import type { HotelChange, Run } from './run';
 
-export const TWO_COLUMNS_MIN = 760;
+const TWO_COLUMNS_MIN = 760;
 
 interface BuildingRoomsProps {
   hotel: Hotel;

@@ -6,7 +6,7 @@ import type { HeightChange } from './height';
 /** One PATCH of a building carries exactly one of its fields. */
 export type ElementChange = { name: string } | HeightChange;
 
-export const FIRST_BUILDING = 'Bâtiment principal';
+const FIRST_BUILDING = 'Bâtiment principal';
 
 export const buildingsOf = (hotel: Pick<Hotel, 'elements'>): HotelElement[] =>
   hotel.elements.filter((element) => holdsRooms(element.kind));
