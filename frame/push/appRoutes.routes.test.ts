@@ -7,8 +7,6 @@ const ROUTES_DIR = path.join(__dirname, '../../routes');
 
 /** Listed routes whose screens are still to be built; each leaves this list when its file lands. */
 const SCREENS_TO_BUILD: readonly string[] = [
-  '/hotel',
-  '/hotel/menage',
   '/hotel/plan',
 ];
 
