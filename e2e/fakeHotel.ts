@@ -353,3 +353,4 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
 }
 
 export { servePlaces } from './fakeHotelSettings';
+export { serveBoard } from './fakeHotelBoard';
