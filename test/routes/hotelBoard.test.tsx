@@ -106,7 +106,7 @@ describe('the reception board', () => {
   });
 
   it('asks each day at once, every 30 s, and again on return to today', async () => {
-    api.on(BOARD('2026-03-11'), { body: hotelBoard({ arrivals: [stay('a1', { arrival: '2026-03-11' }), stay('a2', { arrival: '2026-03-10' })] }) });
+    api.on(BOARD('2026-03-11'), { body: hotelBoard({ arrivals: [stay('a1', { arrival: '2026-03-11', balance: 1500 }), stay('a2', { arrival: '2026-03-10' })] }) });
     await draw();
     expect(screen.getByText('mardi 10 mars')).toBeTruthy();
     await press('Jour suivant');
@@ -114,6 +114,8 @@ describe('the reception board', () => {
     expect(boardReads()).toEqual([BOARD(TODAY), BOARD('2026-03-11')].map((key) => key.slice(4)));
     expect(screen.getByText('arrivées')).toBeTruthy();
     expect(screen.getAllByText('En retard')).toHaveLength(1);
+    expect(screen.getByText('Reste 1 500 FCFA')).toBeTruthy();
+    expect(screen.getAllByText('Payé')).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(boardReads()).toHaveLength(3);
     await press("Aujourd'hui");

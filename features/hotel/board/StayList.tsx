@@ -43,8 +43,14 @@ export function StayList({ rows, late, readOnly }: StayListProps) {
             <Text style={styles.small}>{stayLine(row)}</Text>
           </View>
           <View style={sheet.side}>
-            {late(row) ? <Pill label="En retard" tone="danger" /> : null}
-            {row.balance > 0 ? <Pill label={`Reste ${fcfa(row.balance)}`} tone="bar" /> : <Pill label="Payé" tone="ok" />}
+            {late(row) ? (
+              <View>
+                <Pill label="En retard" tone="danger" />
+              </View>
+            ) : null}
+            <View>
+              {row.balance > 0 ? <Pill label={`Reste ${fcfa(row.balance)}`} tone="bar" /> : <Pill label="Payé" tone="ok" />}
+            </View>
           </View>
         </Pressable>
       ))}
