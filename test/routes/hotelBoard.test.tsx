@@ -68,13 +68,15 @@ describe('the reception board', () => {
     expect(boardReads()).toEqual([]);
   });
 
-  it('tells an establishment without a hotel what to do', async () => {
-    api.on('GET /hotel', { status: 404, body: { detail: 'Pas d’hôtel' } });
+  it.each([
+    [404, 'Pas d’hôtel', "Cet établissement n'est pas un hôtel. Pour gérer un hôtel, ajoutez un établissement de type Hôtel depuis le menu."],
+    [500, 'Service indisponible', 'Service indisponible'],
+  ])('answers a hotel that fails with %i by its own text', async (status, detail, shown) => {
+    api.on('GET /hotel', { status, body: { detail } });
     render(<HotelHome />, { wrapper: withProviders({ me: person(['gerant']) }) });
     await act(async () => {});
-    expect(
-      screen.getByText('Cet établissement n\'est pas un hôtel. Pour gérer un hôtel, ajoutez un établissement de type Hôtel depuis le menu.'),
-    ).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(boardReads()).toEqual([]);
   });
 
   it('offers a manager of a hotel without rooms the plan and the prices, and asks no board', async () => {
