@@ -6,6 +6,7 @@ import { boardRoom, hotelBoard, hotelRecord, hotelRoom, stay } from '../hotelFix
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { router } from './focusRouter';
+import { press, settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -34,9 +35,8 @@ let api: ReturnType<typeof scriptedApi>;
 async function draw(roles = ['receptionniste'], hotel = HOTEL) {
   api.on('GET /hotel', { body: hotel });
   render(<HotelHome />, { wrapper: withProviders({ me: person(roles) }) });
-  await act(async () => {});
+  await settle();
 }
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const tile = (label: string) => screen.getByLabelText(label);
 const boardReads = () => api.calls.filter((call) => call.path.startsWith('/hotel/board')).map((call) => call.path);
 
@@ -74,7 +74,7 @@ describe('the reception board', () => {
   ])('answers a hotel that fails with %i by its own text', async (status, detail, shown) => {
     api.on('GET /hotel', { status, body: { detail } });
     render(<HotelHome />, { wrapper: withProviders({ me: person(['gerant']) }) });
-    await act(async () => {});
+    await settle();
     expect(screen.getByText(shown)).toBeTruthy();
     expect(boardReads()).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { boardRoom, hotelBoard, hotelRecord } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
 import { router } from './focusRouter';
+import { settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
 jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config'), API_URL: 'https://api.test' }));
@@ -26,7 +27,7 @@ let api: ReturnType<typeof scriptedApi>;
 async function draw(roles = ['femme_de_menage']) {
   api.on('GET /hotel', { body: HOTEL });
   render(<Housekeeping />, { wrapper: withProviders({ me: person(roles) }) });
-  await act(async () => {});
+  await settle();
 }
 const row = (number: string) => screen.queryByTestId(`clean-${number}`);
 const done = (number: string) => within(row(number)!).getByRole('button');
