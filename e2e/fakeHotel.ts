@@ -355,3 +355,4 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
 }
 
 export { servePlaces } from './fakeHotelSettings';
+export { serveBoard } from './fakeHotelBoard';

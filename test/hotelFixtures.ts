@@ -2,6 +2,7 @@
 import type { HotelDashboard } from '../features/hotel/dashboard/types';
 import type { RefundRequest } from '../features/hotel/refunds/refunds';
 import type { Reservation } from '../features/hotel/reservation';
+import type { BoardRoom, HotelBoard } from '../features/hotel/board/board';
 import type { Guest, GuestFile, Hotel, HotelRoom, RoomType, StayRow } from '../features/hotel/types';
 
 export const guest = (id: string, fields: Partial<Guest> = {}): Guest => ({
@@ -141,5 +142,26 @@ export const hotelDashboard = (fields: Partial<HotelDashboard> = {}): HotelDashb
   no_shows: 0,
   lost_value: 0,
   outlet: null,
+  ...fields,
+});
+
+export const boardRoom = (room_id: string, fields: Partial<BoardRoom> = {}): BoardRoom => ({
+  room_id,
+  number: room_id,
+  building_id: 'b1',
+  state: 'libre',
+  cleaning: 'propre',
+  reservation: null,
+  ...fields,
+});
+
+export const hotelBoard = (fields: Partial<HotelBoard> = {}): HotelBoard => ({
+  rooms: [],
+  occupancy: 0,
+  arrivals: [],
+  departures: [],
+  in_house: 0,
+  pending_departures: [],
+  reminders: [],
   ...fields,
 });

@@ -5,12 +5,6 @@ import { APP_ROUTES } from './appRoutes';
 
 const ROUTES_DIR = path.join(__dirname, '../../routes');
 
-/** Listed routes whose screens are still to be built; each leaves this list when its file lands. */
-const SCREENS_TO_BUILD: readonly string[] = [
-  '/hotel',
-  '/hotel/menage',
-];
-
 /** The route path of each screen file: "index" names its folder, the layout and the not-found screen are no routes. */
 function routeFiles(dir: string, prefix = ''): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -28,7 +22,7 @@ describe('the push allow-list and the route files', () => {
     expect(files.filter((route) => !APP_ROUTES.includes(route))).toEqual([]);
   });
 
-  it('lists no route without a file but the screens still to build', () => {
-    expect(APP_ROUTES.filter((route) => !files.includes(route))).toEqual(SCREENS_TO_BUILD);
+  it('lists no route without a file', () => {
+    expect(APP_ROUTES.filter((route) => !files.includes(route))).toEqual([]);
   });
 });
