@@ -1,6 +1,6 @@
 // The board's cards: one per building or block, its rooms by floor; all bungalows share one last card.
 import { floorLabel, floorsOf, holdsRooms } from '../floors';
-import { compareRoomNumbers } from '../roomOrder';
+import { byRoomOrder } from '../roomOrder';
 import type { Hotel, HotelElement, HotelRoom } from '../types';
 
 export interface FloorRow {
@@ -17,10 +17,6 @@ export interface BoardCard {
 }
 
 const BUNGALOW = 'bungalow';
-
-export function byRoomOrder(a: HotelRoom, b: HotelRoom): number {
-  return a.position - b.position || compareRoomNumbers(a.number, b.number);
-}
 
 /** The element's rooms that stand on one of its floors, in board order. */
 function roomsOn(element: HotelElement, rooms: readonly HotelRoom[], floors: readonly number[]): HotelRoom[] {

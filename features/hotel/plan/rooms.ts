@@ -1,14 +1,13 @@
 // The rooms of a building: their order on a floor, the numbers of a batch and its clashes, the bodies sent.
 import { floorLabel } from '../floors';
+import { byRoomOrder } from '../roomOrder';
 import type { HotelElement, HotelRoom } from '../types';
-
-const byNumber = new Intl.Collator('fr', { numeric: true });
 
 /** The building's rooms on one floor, by position, then by number with the digits read as numbers. */
 export function roomsOn(rooms: readonly HotelRoom[], buildingId: string, floor: number): HotelRoom[] {
   return rooms
     .filter((room) => room.building_id === buildingId && room.floor === floor)
-    .sort((a, b) => a.position - b.position || byNumber.compare(a.number, b.number));
+    .sort(byRoomOrder);
 }
 
 const numberKey = (number: string) => number.toLocaleUpperCase('fr');
