@@ -1,12 +1,8 @@
 // The establishment's figures for a chosen period, read again every 30 s while in view.
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 
 import { when } from '../core/format';
-import { withQuery } from '../core/paths';
-import { usePolling, type Current } from '../core/polling';
-import { useAuthedApi, useSession } from '../core/session';
 import { colors } from '../core/theme';
 import { ClosingRow } from '../features/cash/ClosingRow';
 import { dashboardTiles, lowStockRow } from '../features/cash/dashboard';
@@ -14,51 +10,14 @@ import { FiguresView } from '../features/cash/FiguresView';
 import { Kpi, kpiWidth } from '../features/cash/Kpi';
 import { PeriodTabs } from '../features/cash/PeriodTabs';
 import { Row } from '../features/cash/Row';
-import type { Dashboard, Period } from '../features/cash/types';
-import { useErrorText } from '../features/cash/useErrorText';
+import type { Dashboard } from '../features/cash/types';
+import { usePeriodFigures } from '../features/cash/usePeriodFigures';
 import { Screen } from '../frame/screen/Screen';
 import { Back, Button, Card, ErrorText, Header, styles } from '../frame/ui';
 
-/** An answer with the period it was asked for, so that a late one never stands for another period. */
-interface Held {
-  period: Period;
-  dashboard: Dashboard;
-}
-
 export default function DashboardScreen() {
-  const call = useAuthedApi();
-  const { ready } = useSession();
   const { width } = useWindowDimensions();
-  const { text: error, loaded, loadFailed } = useErrorText();
-  const [period, setPeriod] = useState<Period>('jour');
-  const [held, setHeld] = useState<Held | null>(null);
-
-  const load = useCallback(
-    (current: Current) => {
-      // The stored session is read first; the load runs again once it is.
-      if (!ready) return;
-      call<Dashboard>(withQuery('/dashboard', { period })).then(
-        (dashboard) => {
-          if (!current()) return;
-          setHeld({ period, dashboard });
-          loaded();
-        },
-        (failure: unknown) => {
-          if (current()) loadFailed(failure);
-        },
-      );
-    },
-    [call, ready, period, loaded, loadFailed],
-  );
-  usePolling(load, 30);
-
-  const choose = (next: Period) => {
-    if (next === period) return;
-    setHeld(null);
-    setPeriod(next);
-  };
-
-  const d = held?.period === period ? held.dashboard : null;
+  const { period, choose, figures: d, error } = usePeriodFigures<Dashboard>('/dashboard');
   const tile = kpiWidth(width);
   return (
     <Screen>

@@ -1,0 +1,48 @@
+// The figures of a chosen period, read at once and every 30 s while in view; a late answer never stands for another period.
+import { useCallback, useState } from 'react';
+
+import { withQuery } from '../../core/paths';
+import { usePolling, type Current } from '../../core/polling';
+import { useAuthedApi, useSession } from '../../core/session';
+import type { Period } from './types';
+import { useErrorText } from './useErrorText';
+
+interface Held<T> {
+  period: Period;
+  figures: T;
+}
+
+export function usePeriodFigures<T>(path: string) {
+  const call = useAuthedApi();
+  const { ready } = useSession();
+  const { text: error, loaded, loadFailed } = useErrorText();
+  const [period, setPeriod] = useState<Period>('jour');
+  const [held, setHeld] = useState<Held<T> | null>(null);
+
+  const load = useCallback(
+    (current: Current) => {
+      // The stored session is read first; the load runs again once it is.
+      if (!ready) return;
+      call<T>(withQuery(path, { period })).then(
+        (figures) => {
+          if (!current()) return;
+          setHeld({ period, figures });
+          loaded();
+        },
+        (failure: unknown) => {
+          if (current()) loadFailed(failure);
+        },
+      );
+    },
+    [call, ready, path, period, loaded, loadFailed],
+  );
+  usePolling(load, 30);
+
+  const choose = (next: Period) => {
+    if (next === period) return;
+    setHeld(null);
+    setPeriod(next);
+  };
+
+  return { period, choose, figures: held?.period === period ? held.figures : null, error };
+}
