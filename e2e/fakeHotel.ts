@@ -5,6 +5,7 @@ import type { Guest, GuestFile, Hotel, StayRow } from '../features/hotel/types';
 import { serveHotelLists } from './fakeHotelLists';
 import { servePlan } from './fakeHotelPlan';
 import type { FakeServer } from './fakeServer';
+import { heldQueries } from './heldQueries';
 
 export { refundOf, serveRefunds, type FakeRefunds, type HeldRefund } from './fakeHotelRefunds';
 
@@ -252,7 +253,7 @@ const missingWishes = (room: Hotel['rooms'][number], wishes: string[]) =>
  */
 export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
   const held = { hotel: structuredClone(initial) };
-  let hold: { matches: (query: URLSearchParams) => boolean; released: Promise<void> } | null = null;
+  const holds = heldQueries();
   let made = 0;
   api.on('GET /hotel', () => ({ body: held.hotel }));
   api.on('PATCH /hotel', ({ body }) => {
@@ -288,7 +289,7 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
 
   api.on('GET /hotel/availability', async ({ query }) => {
     const asked = new URLSearchParams(query);
-    if (hold?.matches(asked)) await hold.released;
+    await holds.pass(asked);
     const stay: AskedStay = {
       arrival: asked.get('arrival') ?? '',
       departure: asked.get('departure') ?? '',
@@ -342,15 +343,7 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
   return {
     held,
     /** Availability requests that match wait until the returned function is called. */
-    holdBack(matches: (query: URLSearchParams) => boolean): () => void {
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      hold = { matches, released };
-      return () => {
-        hold = null;
-        release();
-      };
-    },
+    holdBack: holds.holdBack,
   };
 }
 

@@ -3,6 +3,7 @@ import type { BoardRoom, HotelBoard } from '../features/hotel/board/board';
 import type { Reservation } from '../features/hotel/reservation';
 import type { Hotel, StayRow } from '../features/hotel/types';
 import type { FakeServer } from './fakeServer';
+import { heldQueries } from './heldQueries';
 
 const todayUtc = () => new Date().toISOString().slice(0, 10);
 
@@ -64,11 +65,11 @@ function boardOf(hotel: Hotel, stays: readonly Reservation[], cleaning: Readonly
  */
 export function serveBoard(api: FakeServer, hotel: Hotel, stays: readonly Reservation[] = []) {
   const cleaning = new Map(hotel.rooms.map((room) => [room.id, room.cleaning ?? 'propre']));
-  let hold: { matches: (query: URLSearchParams) => boolean; released: Promise<void> } | null = null;
+  const holds = heldQueries();
   api.on('GET /hotel/board', async ({ query }) => {
     const asked = new URLSearchParams(query);
     const board = boardOf(hotel, stays, cleaning, asked.get('date') ?? todayUtc());
-    if (hold?.matches(asked)) await hold.released;
+    await holds.pass(asked);
     return { body: board };
   });
   for (const room of hotel.rooms) {
@@ -80,14 +81,6 @@ export function serveBoard(api: FakeServer, hotel: Hotel, stays: readonly Reserv
   return {
     cleaning,
     /** Board requests that match answer, as made when they came, only once the returned function is called. */
-    holdBack(matches: (query: URLSearchParams) => boolean): () => void {
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      hold = { matches, released };
-      return () => {
-        hold = null;
-        release();
-      };
-    },
+    holdBack: holds.holdBack,
   };
 }
