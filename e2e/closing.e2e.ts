@@ -1,5 +1,6 @@
-import { cashTodo, closedDay, dayFigures, managerMe, ownerMe, sessionStorageFor } from './fixtures';
+import { closedDay, dayFigures, managerMe, ownerMe, sessionStorageFor } from './fixtures';
 import { APP_URL, setUpHarness, type Harness } from './harness';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -7,24 +8,13 @@ let h: Harness;
 const TILL = 'Point de caisse de la salle pas fait';
 const HANDOVERS = '2 remises en attente de confirmation';
 
-/** Signed-in members by their stored session token, with nothing waiting in their alerts. */
-function signedIn(members: Record<string, unknown>) {
-  h.api.on('GET /auth/me', ({ headers }) => {
-    const me = members[String(headers.authorization).replace('Bearer ', '')];
-    return me ? { body: me } : { status: 401, body: { detail: 'Session expirée' } };
-  });
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
-}
-
 beforeEach(() => {
   h = harness();
 });
 
 describe('closing the day', () => {
   it('leads to the till count, then closes once the count is done and shows the closed day', async () => {
-    signedIn({ 'tok-gerant': managerMe });
+    serveSessions(h.api, { 'tok-gerant': managerMe });
     let blockers = [TILL];
     h.api.on('GET /closing/preview', () => ({ body: { started_at: dayFigures.started_at, blockers, summary: dayFigures, held: [] } }));
     h.api.on('GET /closing/requests/current', { status: 204 });
@@ -55,7 +45,7 @@ describe('closing the day', () => {
   });
 
   it('a gérant’s request refused by the patron shows on the gérant’s blockers card within 15 s', async () => {
-    signedIn({ 'tok-gerant': managerMe, 'tok-patron': ownerMe });
+    serveSessions(h.api, { 'tok-gerant': managerMe, 'tok-patron': ownerMe });
     let request: Record<string, unknown> | null = null;
     h.api.on('GET /closing/preview', () => ({
       body: { started_at: dayFigures.started_at, blockers: [HANDOVERS], summary: dayFigures, held: [] },
@@ -108,7 +98,7 @@ describe('closing the day', () => {
 
 describe('the closings history', () => {
   it('shows a cancelled closing dimmed and struck through', async () => {
-    signedIn({ 'tok-patron': ownerMe });
+    serveSessions(h.api, { 'tok-patron': ownerMe });
     h.api.on('GET /closings', {
       body: [
         closedDay('c-12', 12),

@@ -1,26 +1,16 @@
 import { reservedStay, serveHotel, serveStay } from './fakeHotel';
-import { cashTodo, cleanerMe, receptionistMe, sessionStorageFor } from './fixtures';
+import { cleanerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
-
-/** Members signed in by their stored session token, with nothing waiting in their alerts. */
-function signedIn(members: Record<string, unknown>) {
-  h.api.on('GET /auth/me', ({ headers }) => {
-    const me = members[String(headers.authorization).replace('Bearer ', '')];
-    return me ? { body: me } : { status: 401, body: { detail: 'Session expirée' } };
-  });
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
-}
 
 const guestRequests = () => h.api.requests.filter((r) => r.path.startsWith('/hotel/guests'));
 
 beforeEach(() => {
   h = harness();
-  signedIn({ 'tok-reception': receptionistMe, 'tok-menage': cleanerMe });
+  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-menage': cleanerMe });
 });
 
 describe('the guests of the front desk', () => {

@@ -1,8 +1,9 @@
 import { HOTEL, reservedStay, serveBoard, servePricing } from './fakeHotel';
-import { cashTodo, cleanerMe, receptionistMe, sessionStorageFor } from './fixtures';
+import { cleanerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
 import type { Reservation } from '../features/hotel/reservation';
 import type { Hotel } from '../features/hotel/types';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -30,16 +31,6 @@ const stayOf = (id: string, guest: string, roomId: string, roomNumber: string, s
   status,
 });
 
-function signedIn(members: Record<string, unknown>) {
-  h.api.on('GET /auth/me', ({ headers }) => {
-    const me = members[String(headers.authorization).replace('Bearer ', '')];
-    return me ? { body: me } : { status: 401, body: { detail: 'Session expirée' } };
-  });
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
-}
-
 async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
@@ -58,7 +49,7 @@ const tileLabels = (page: import('playwright-core').Page, card: number) =>
 
 beforeEach(() => {
   h = harness();
-  signedIn({ 'tok-reception': receptionistMe, 'tok-menage': cleanerMe });
+  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-menage': cleanerMe });
 });
 
 describe('the reception board', () => {

@@ -1,7 +1,8 @@
 import { HOTEL, servePricing } from './fakeHotel';
-import { cashTodo, hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
+import { hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
 import type { Hotel } from '../features/hotel/types';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -25,21 +26,11 @@ const DAY_MS = 86_400_000;
 const isoIn = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 const fr = (iso: string) => iso.split('-').reverse().join('/');
 
-function signedIn(members: Record<string, unknown>) {
-  h.api.on('GET /auth/me', ({ headers }) => {
-    const me = members[String(headers.authorization).replace('Bearer ', '')];
-    return me ? { body: me } : { status: 401, body: { detail: 'Session expirée' } };
-  });
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
-}
-
 const changes = () => h.api.requests.filter((r) => r.method !== 'GET' && r.path.startsWith('/hotel'));
 
 beforeEach(() => {
   h = harness();
-  signedIn({ 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
+  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
 });
 
 describe('a new reservation at the front desk', () => {

@@ -1,7 +1,8 @@
 import { HOTEL, servePricing } from './fakeHotel';
-import { cashTodo, hotelManagerMe, sessionStorageFor } from './fixtures';
+import { hotelManagerMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
 import type { Hotel } from '../features/hotel/types';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -19,12 +20,7 @@ const changes = () => h.api.requests.filter((r) => r.method !== 'GET' && r.path.
 
 beforeEach(() => {
   h = harness();
-  h.api.on('GET /auth/me', ({ headers }) =>
-    headers.authorization === 'Bearer tok-gerant' ? { body: hotelManagerMe } : { status: 401, body: { detail: 'Session expirée' } },
-  );
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
+  serveSessions(h.api, { 'tok-gerant': hotelManagerMe });
 });
 
 describe('the plan of the hotel', () => {

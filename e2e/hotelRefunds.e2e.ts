@@ -1,18 +1,14 @@
 import { refundOf, serveRefunds } from './fakeHotel';
-import { cashTodo, hotelManagerMe, sessionStorageFor } from './fixtures';
+import { hotelManagerMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
 
 beforeEach(() => {
   h = harness();
-  h.api.on('GET /auth/me', ({ headers }) =>
-    headers.authorization === 'Bearer tok-gerant' ? { body: hotelManagerMe } : { status: 401, body: { detail: 'Session expirée' } },
-  );
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
+  serveSessions(h.api, { 'tok-gerant': hotelManagerMe });
 });
 
 const decisions = () => h.api.requests.filter((r) => r.method === 'POST' && r.path.startsWith('/hotel/refunds/')).map((r) => [r.path, r.body]);

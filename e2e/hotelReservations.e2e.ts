@@ -1,19 +1,10 @@
 import { serveHotel } from './fakeHotel';
-import { cashTodo, hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
+import { hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
-
-function signedIn(members: Record<string, unknown>) {
-  h.api.on('GET /auth/me', ({ headers }) => {
-    const me = members[String(headers.authorization).replace('Bearer ', '')];
-    return me ? { body: me } : { status: 401, body: { detail: 'Session expirée' } };
-  });
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
-}
 
 const asked = (path: string) => h.api.requests.filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
 
@@ -25,7 +16,7 @@ const monthsSinceStay = () => {
 
 beforeEach(() => {
   h = harness();
-  signedIn({ 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
+  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
 });
 
 describe('the reservations list', () => {

@@ -1,6 +1,7 @@
 import { servePlaces, servePricing } from './fakeHotel';
-import { cashTodo, hotelPatronMe, sessionStorageFor } from './fixtures';
+import { hotelPatronMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -14,12 +15,7 @@ const MARKUP = { display_name: '<img src="x" onerror="alert(1)"><a href="/piege"
 
 beforeEach(() => {
   h = harness();
-  h.api.on('GET /auth/me', ({ headers }) =>
-    headers.authorization === 'Bearer tok-patron' ? { body: hotelPatronMe } : { status: 401, body: { detail: 'Session expirée' } },
-  );
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
+  serveSessions(h.api, { 'tok-patron': hotelPatronMe });
 });
 
 describe('the hotel settings', () => {

@@ -1,25 +1,16 @@
-import { cashTodo, dashboardOf, journalEntry, journalOptions, ownerMe, sessionStorageFor } from './fixtures';
+import { dashboardOf, journalEntry, journalOptions, ownerMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
-
-/** The owner signed in by a stored session, with nothing waiting in the alerts. */
-function ownerSignedIn() {
-  h.api.on('GET /auth/me', ({ headers }) =>
-    headers.authorization === 'Bearer tok-patron' ? { body: ownerMe } : { status: 401, body: { detail: 'Session expirée' } },
-  );
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
-}
 
 const localDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 beforeEach(() => {
   h = harness();
-  ownerSignedIn();
+  serveSessions(h.api, { 'tok-patron': ownerMe });
 });
 
 describe('the dashboard', () => {
