@@ -1,5 +1,6 @@
 // Stays as lines of a list; a press opens the stay file.
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { fcfa } from '../../core/format';
@@ -18,6 +19,41 @@ const sheet = themed((c, f) => ({
   side: { alignItems: 'flex-end', gap: 4 },
   balance: { fontFamily: f[700], fontSize: 13 },
 }));
+
+interface StayLinesProps {
+  rows: readonly StayRow[];
+  title: (row: StayRow) => string;
+  detail: (row: StayRow) => string;
+  side: (row: StayRow) => ReactNode;
+  /** The rows do not respond. */
+  readOnly?: boolean;
+}
+
+/** Each stay as its room badge, a title and a detail line, and what the list shows at its side. */
+export function StayLines({ rows, title, detail, side, readOnly = false }: StayLinesProps) {
+  return (
+    <View>
+      {rows.map((row, i) => (
+        <Pressable
+          key={row.id}
+          accessibilityRole={readOnly ? undefined : 'button'}
+          disabled={readOnly}
+          onPress={() => router.push({ pathname: '/hotel/reservation/[id]', params: { id: row.id } })}
+          style={[sheet.row, i > 0 && sheet.divided]}
+        >
+          <View style={sheet.room}>
+            <Text style={sheet.roomText}>{row.room_number}</Text>
+          </View>
+          <View style={sheet.main}>
+            <Text style={styles.toggleLabel}>{title(row)}</Text>
+            <Text style={styles.small}>{detail(row)}</Text>
+          </View>
+          <View style={sheet.side}>{side(row)}</View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 const STATUS_TONES: Record<string, PillTone> = { arrivee: 'ok', reservee: 'bar' };
 const UNPAID_STATES = new Set(['annulee', 'absente']);
@@ -40,29 +76,18 @@ interface StayListProps {
 
 export function StayList({ rows, showStatus = false, hideGuest = false }: StayListProps) {
   return (
-    <View>
-      {rows.map((row, i) => (
-        <Pressable
-          key={row.id}
-          accessibilityRole="button"
-          onPress={() => router.push({ pathname: '/hotel/reservation/[id]', params: { id: row.id } })}
-          style={[sheet.row, i > 0 && sheet.divided]}
-        >
-          <View style={sheet.room}>
-            <Text style={sheet.roomText}>{row.room_number}</Text>
-          </View>
-          <View style={sheet.main}>
-            <Text style={styles.toggleLabel}>{hideGuest ? stayDates(row) : row.guest_name}</Text>
-            <Text style={styles.small}>{stayDetails(row, hideGuest)}</Text>
-          </View>
-          <View style={sheet.side}>
-            {showStatus ? (
-              <Pill label={STATUS_LABELS[row.status] ?? row.status} tone={STATUS_TONES[row.status] ?? 'muted'} />
-            ) : null}
-            <Balance row={row} />
-          </View>
-        </Pressable>
-      ))}
-    </View>
+    <StayLines
+      rows={rows}
+      title={(row) => (hideGuest ? stayDates(row) : row.guest_name)}
+      detail={(row) => stayDetails(row, hideGuest)}
+      side={(row) => (
+        <>
+          {showStatus ? (
+            <Pill label={STATUS_LABELS[row.status] ?? row.status} tone={STATUS_TONES[row.status] ?? 'muted'} />
+          ) : null}
+          <Balance row={row} />
+        </>
+      )}
+    />
   );
 }

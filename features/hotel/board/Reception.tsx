@@ -18,7 +18,7 @@ import { NoRooms } from './NoRooms';
 import { PassationBanner } from './PassationBanner';
 import { RoomCards } from './RoomCards';
 import { Stat } from './Stat';
-import { StayList } from './StayList';
+import { BoardStays } from './BoardStays';
 import { useBoard } from './useBoard';
 
 const sheet = themed(() => ({
@@ -73,7 +73,7 @@ function Board({ hotel, readOnly }: { hotel: Hotel; readOnly: boolean }) {
           <SectionTitle>{section.title}</SectionTitle>
           {section.line ? <Text style={styles.small}>{section.line}</Text> : null}
           <Card>
-            <StayList rows={section.rows} late={section.late} readOnly={readOnly} />
+            <BoardStays rows={section.rows} late={section.late} readOnly={readOnly} />
           </Card>
         </View>
       ))}
