@@ -75,14 +75,26 @@ describe('the actions of a stay', () => {
     );
 
   it.each([
-    [{ status: 'reservee', balance: 10000 }, false, ['Arrivée du client *', 'Encaisser des arrhes', 'Fiche client']],
-    [{ status: 'reservee', balance: 0 }, false, ['Arrivée du client *', 'Encaisser des arrhes (off)', 'Fiche client']],
+    [
+      { status: 'reservee', balance: 10000 },
+      false,
+      ['Arrivée du client *', 'Encaisser des arrhes', 'Modifier le séjour', 'Fiche client'],
+    ],
+    [
+      { status: 'reservee', balance: 0 },
+      false,
+      ['Arrivée du client *', 'Encaisser des arrhes (off)', 'Modifier le séjour', 'Fiche client'],
+    ],
     [
       { status: 'arrivee', balance: 5000 },
       true,
-      ['Encaisser *', 'Ajouter un extra', 'Remise', 'Fiche de police', 'Fiche client'],
+      ['Encaisser *', 'Départ', 'Ajouter un extra', 'Remise', 'Modifier le séjour', 'Fiche de police', 'Fiche client'],
     ],
-    [{ status: 'arrivee', balance: 0 }, false, ['Encaisser (off)', 'Ajouter un extra', 'Fiche de police', 'Fiche client']],
+    [
+      { status: 'arrivee', balance: 0 },
+      false,
+      ['Encaisser (off)', 'Départ *', 'Ajouter un extra', 'Modifier le séjour', 'Fiche de police', 'Fiche client'],
+    ],
     [{ status: 'partie', balance: 2000 }, false, ['Encaisser le reste *', 'Fiche de police', 'Fiche client']],
     [{ status: 'partie', balance: 0 }, true, ['Fiche de police', 'Fiche client']],
     [{ status: 'absente' }, false, ['Le client est finalement arrivé *', 'Fiche client']],

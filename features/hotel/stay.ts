@@ -119,7 +119,7 @@ export function departureNote(
   return null;
 }
 
-export type Panel = 'checkin' | 'pay' | 'extra' | 'discount';
+export type Panel = 'checkin' | 'pay' | 'extra' | 'discount' | 'edit' | 'checkout' | 'cancel' | 'noshow' | 'refund';
 
 export interface StayAction {
   label: string;
@@ -151,6 +151,7 @@ export function stayActions(
   }
   if (status === 'arrivee') {
     actions.push({ label: 'Encaisser', icon: 'cash', primary: owes, disabled: !owes, effect: { panel: 'pay' } });
+    actions.push({ label: 'Départ', icon: 'logout', primary: !owes, disabled: false, effect: { panel: 'checkout' } });
     actions.push({ label: 'Ajouter un extra', icon: 'plus', primary: false, disabled: false, effect: { panel: 'extra' } });
     if (manager) actions.push({ label: 'Remise', icon: 'tag', primary: false, disabled: false, effect: { panel: 'discount' } });
   }
@@ -166,6 +167,9 @@ export function stayActions(
       hint: 'La réservation redevient « réservée »',
       effect: { reinstate: true },
     });
+  }
+  if (status === 'reservee' || status === 'arrivee') {
+    actions.push({ label: 'Modifier le séjour', icon: 'pencil', primary: false, disabled: false, effect: { panel: 'edit' } });
   }
   if (status === 'arrivee' || status === 'partie') {
     actions.push({ label: 'Fiche de police', icon: 'journal', primary: false, disabled: false, effect: { open: 'police' } });

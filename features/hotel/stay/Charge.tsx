@@ -55,6 +55,7 @@ export function Charge({ stay, onDone, onCancel, discount }: StayFormProps & { d
         label={discount ? 'Accorder la remise' : 'Ajouter à la facture'}
         onPress={send}
         loading={submit.busy}
+        disabled={submit.blocked}
         needsNetwork
       />
       <Button label="Annuler" variant="ghost" onPress={onCancel} />

@@ -97,13 +97,14 @@ export function CheckIn({ stay, onDone, onCancel }: StayFormProps) {
       {roomToClean ? (
         <>
           <Notice>{`La chambre ${stay.room_number} n'est pas encore faite.`}</Notice>
-          <Button label="Donner la chambre quand même" onPress={() => send(true)} loading={submit.busy} needsNetwork />
+          <Button label="Donner la chambre quand même" onPress={() => send(true)} loading={submit.busy} disabled={submit.blocked} needsNetwork />
         </>
       ) : (
         <Button
           label={`Enregistrer l'arrivée · chambre ${stay.room_number}`}
           onPress={() => send(false)}
           loading={submit.busy}
+          disabled={submit.blocked}
           needsNetwork
         />
       )}

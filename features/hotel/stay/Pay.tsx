@@ -93,6 +93,7 @@ export function Pay({ stay, onDone, onCancel }: StayFormProps) {
         label={figures.amount !== 0 ? `Encaisser ${fcfa(figures.amount)}` : 'Encaisser'}
         onPress={send}
         loading={submit.busy}
+        disabled={submit.blocked}
         needsNetwork
       />
       <Button label="Annuler" variant="ghost" onPress={onCancel} />

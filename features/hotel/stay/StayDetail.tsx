@@ -10,7 +10,7 @@ import { useAuthedApi, useSession } from '../../../core/session';
 import { themed } from '../../../core/theme';
 import { useSubmit } from '../../../core/useSubmit';
 import { useConfirm } from '../../../frame/confirm';
-import { Back, Card, ErrorText, Header, Hero, Notice, Pill, styles } from '../../../frame/ui';
+import { Back, Button, Card, ErrorText, Header, Hero, Notice, Pill, styles } from '../../../frame/ui';
 import { todayIso } from '../days';
 import { hotelFailureText } from '../failure';
 import type { Reservation, StayCharge, StayPayment } from '../reservation';
@@ -28,18 +28,25 @@ import {
 } from '../stay';
 import { useHotel } from '../useHotel';
 import { STATUS_LABELS } from '../vocabulary';
+import { Refund } from '../refund/Refund';
 import { Action } from './Action';
+import { Cancel } from './Cancel';
 import { Charge } from './Charge';
 import { CheckIn } from './CheckIn';
+import { CheckOut } from './CheckOut';
+import { Edit } from './Edit';
 import { Pay } from './Pay';
 import { Row } from './Row';
+import { StaySendLock, useSendLockHolder } from './sendLock';
 import { Invoice, Payments, Refunds } from './StayMoney';
 
 const sheet = themed((c, f) => ({
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   danger: { fontFamily: f[700], fontSize: 13, color: c.danger, lineHeight: 18 },
-  overpaid: { backgroundColor: c.accentSoft, borderRadius: 14, padding: 14 },
+  overpaid: { backgroundColor: c.accentSoft, borderRadius: 14, padding: 14, gap: 10 },
   overpaidText: { fontFamily: f[700], fontSize: 14, color: c.ink },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
 }));
 
 interface StayDetailProps {
@@ -53,6 +60,7 @@ export function StayDetail({ loaded }: StayDetailProps) {
   const { hotel } = useHotel();
   const confirm = useConfirm();
   const screenAction = useSubmit({ describe: hotelFailureText });
+  const lock = useSendLockHolder();
   const [stay, setStay] = useState(loaded);
   const [panel, setPanel] = useState<Panel | null>(null);
   const manager = isManager(me?.member.roles ?? []);
@@ -70,8 +78,10 @@ export function StayDetail({ loaded }: StayDetailProps) {
   const close = useCallback(() => setPanel(null), []);
   const toggle = (next: Panel) => setPanel((open) => (open === next ? null : next));
 
-  const act = (request: () => Promise<Reservation>) =>
-    void runScreenAction(async () => replace(await request()));
+  const act = (request: () => Promise<Reservation>) => {
+    if (!lock.claim()) return;
+    void runScreenAction(async () => replace(await request())).finally(lock.release);
+  };
 
   const cancelPayment = async (payment: StayPayment) => {
     const yes = await confirm.ask({
@@ -115,7 +125,7 @@ export function StayDetail({ loaded }: StayDetailProps) {
   const form = { stay, onDone: replace, onCancel: close };
 
   return (
-    <>
+    <StaySendLock.Provider value={lock}>
       <Back label="Retour" />
       <Header
         title={stay.guest_name}
@@ -143,6 +153,12 @@ export function StayDetail({ loaded }: StayDetailProps) {
       {panel === 'checkin' ? <CheckIn {...form} /> : null}
       {panel === 'pay' ? <Pay {...form} /> : null}
       {panel === 'extra' || panel === 'discount' ? <Charge key={panel} {...form} discount={panel === 'discount'} /> : null}
+      {panel === 'edit' ? <Edit {...form} /> : null}
+      {panel === 'checkout' ? <CheckOut {...form} manager={manager} onPay={() => setPanel('pay')} /> : null}
+      {panel === 'refund' ? <Refund {...form} manager={manager} /> : null}
+      {panel === 'cancel' || panel === 'noshow' ? (
+        <Cancel key={panel} {...form} manager={manager} noShow={panel === 'noshow'} />
+      ) : null}
 
       <Card>
         {detailRows(stay, room).map((row) => (
@@ -156,9 +172,28 @@ export function StayDetail({ loaded }: StayDetailProps) {
       {stay.refundable > 0 ? (
         <View style={sheet.overpaid}>
           <Text style={sheet.overpaidText}>{refundableText(stay)}</Text>
+          {panel === 'refund' ? null : (
+            <Button
+              label={manager ? 'Rendre au client' : 'Demander le remboursement'}
+              variant="secondary"
+              onPress={() => setPanel('refund')}
+            />
+          )}
+        </View>
+      ) : null}
+      {stay.status === 'reservee' ? (
+        <View style={sheet.pair}>
+          <View style={sheet.half}>
+            <Button label="Annuler la réservation" variant="danger" onPress={() => toggle('cancel')} />
+          </View>
+          {stay.arrival <= today ? (
+            <View style={sheet.half}>
+              <Button label="Non présenté" variant="secondary" onPress={() => toggle('noshow')} />
+            </View>
+          ) : null}
         </View>
       ) : null}
       {confirm.prompt}
-    </>
+    </StaySendLock.Provider>
   );
 }

@@ -4,15 +4,19 @@ import { useCallback } from 'react';
 import { useSubmit } from '../../../core/useSubmit';
 import { hotelFailureText } from '../failure';
 import type { Reservation } from '../reservation';
+import { useSendLock } from './sendLock';
 
 export type Catcher = (failure: unknown) => boolean;
 
 export function useStaySubmit(onDone: (stay: Reservation) => void) {
   const submit = useSubmit({ describe: hotelFailureText });
+  const lock = useSendLock();
   const { run: runAction } = submit;
+  const { claim, release } = lock;
   const run = useCallback(
-    (request: () => Promise<Reservation>, catcher?: Catcher) =>
-      runAction(async () => {
+    (request: () => Promise<Reservation>, catcher?: Catcher) => {
+      if (!claim()) return Promise.resolve(false);
+      return runAction(async () => {
         let answer: Reservation;
         try {
           answer = await request();
@@ -21,10 +25,18 @@ export function useStaySubmit(onDone: (stay: Reservation) => void) {
           throw failure;
         }
         onDone(answer);
-      }),
-    [runAction, onDone],
+      }).finally(release);
+    },
+    [runAction, onDone, claim, release],
   );
-  return { busy: submit.busy, error: submit.error, setError: submit.setError, run };
+  return {
+    busy: submit.busy,
+    /** Another request of the stay file is on its way: this form waits. */
+    blocked: lock.sending && !submit.busy,
+    error: submit.error,
+    setError: submit.setError,
+    run,
+  };
 }
 
 /** What every stay form receives from the stay file. */
