@@ -6,6 +6,7 @@ import { serveHotelLists } from './fakeHotelLists';
 import { servePlan } from './fakeHotelPlan';
 import type { FakeServer } from './fakeServer';
 import { heldQueries } from './heldQueries';
+import { serveStayChanges } from './fakeHotelStayChanges';
 
 export { refundOf, serveRefunds, type FakeRefunds, type HeldRefund } from './fakeHotelRefunds';
 
@@ -195,8 +196,10 @@ export function serveStay(api: FakeServer, initial: Reservation) {
     const charge = { id: `ch-${held.stay.charges.length + 1}`, label: sent.label, quantity: sent.quantity, amount: sent.unit_price * sent.quantity, cancelled: false };
     return answer({ ...held.stay, charges: [...held.stay.charges, charge] });
   });
+  const changes = serveStayChanges(api, held, path, settle);
   return {
     held,
+    changes,
     /** A note of the bar put on the room, as the server adds it. */
     addNote(label: string, amount: number) {
       const charge = { id: `ch-${held.stay.charges.length + 1}`, label, quantity: 1, amount, cancelled: false };
