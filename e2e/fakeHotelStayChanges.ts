@@ -69,8 +69,8 @@ export function serveStayChanges(
     const paid = settled.paid - given;
     const ended = stay.status === 'annulee' || stay.status === 'absente';
     const balance = ended ? 0 : settled.total - paid;
-    const held = ended ? paid : -balance;
-    return { ...settled, paid, balance, refundable: Math.max(0, held - asked) };
+    const kept = ended ? paid : -balance;
+    return { ...settled, paid, balance, refundable: Math.max(0, kept - asked) };
   };
   const save = (stay: Reservation): FakeAnswer => {
     held.stay = money(stay);

@@ -162,9 +162,15 @@ describe('the cancellation', () => {
     await press(`Tout rendre (${fcfa(15000)})`);
     screen.getByText(/Le gérant ou le patron valide, puis rend l’argent\.$/);
     await press('Wave');
-    api.on(`POST ${STAY}/cancel`, { body: reservation({ ...paid, status: 'annulee' }) });
+    const cancelled = later();
+    api.on(`POST ${STAY}/cancel`, cancelled.reply);
     fireEvent.press(confirm());
     await settle();
+    // A sheet that is sending stays open.
+    fireEvent.press(screen.getByLabelText('Fermer'));
+    await settle();
+    screen.getByText(`Le client a versé ${fcfa(15000)}`);
+    await act(async () => cancelled.give({ body: reservation({ ...paid, status: 'annulee' }) }));
     expect(api.sent(`POST ${STAY}/cancel`)).toEqual([
       { reason: 'Annulé par téléphone', no_show: false, deposit: 'rembourser', refund_method: 'wave_fixe', refund_amount: null },
     ]);
