@@ -1,16 +1,8 @@
 // A stay's changes as the fake API makes them: new dates, departure, cancellation and refunds, with the
 // surplus of an overpaid stay refused until the desk says what becomes of it.
 import type { Reservation, StayRefund } from '../features/hotel/reservation';
+import type { HeldRefund } from './fakeHotelRefunds';
 import type { FakeAnswer, FakeServer, RecordedRequest } from './fakeServer';
-
-/** A refund as the refund lists give it: the stay's refund with its stay and reason. */
-export type RefundRow = StayRefund & {
-  reservation_id: string;
-  reservation_number: number;
-  room_number: string;
-  guest_name: string;
-  reason: string | null;
-};
 
 interface Member {
   name: string;
@@ -47,7 +39,8 @@ function nightsFor(stay: Reservation, arrival: string, departure: string) {
 
 /**
  * Serves the changes of the stay held in `held` at `path`; `settle` gives the sums of its lines. A
- * manager's refund is paid at once, anyone else's waits as a request; `onRefund` hears of each one.
+ * manager's refund is paid at once, anyone else's waits as a request; `onRefund` hears of each one, as
+ * the refund lists' `recordRefund` does.
  */
 export function serveStayChanges(
   api: FakeServer,
@@ -56,8 +49,8 @@ export function serveStayChanges(
   settle: (stay: Reservation) => Reservation,
   members: Record<string, Member> = STAY_MEMBERS,
 ) {
-  const recorded: RefundRow[] = [];
-  const handle: { refunds: RefundRow[]; onRefund: ((refund: RefundRow) => void) | null } = { refunds: recorded, onRefund: null };
+  const recorded: HeldRefund[] = [];
+  const handle: { refunds: HeldRefund[]; onRefund: ((refund: HeldRefund) => void) | null } = { refunds: recorded, onRefund: null };
   const memberOf = (req: RecordedRequest): Member =>
     members[String(req.headers.authorization).replace('Bearer ', '')] ?? { name: '?', manager: false };
 
@@ -91,7 +84,7 @@ export function serveStayChanges(
       decided_at: member.manager ? now : null,
       decision_note: null,
     };
-    const row: RefundRow = {
+    const row: HeldRefund = {
       ...own,
       reservation_id: stay.id,
       reservation_number: stay.number,

@@ -1,6 +1,6 @@
 import { fcfa } from '../core/format';
 import type { Reservation } from '../features/hotel/reservation';
-import { reservedStay, serveHotel, serveStay } from './fakeHotel';
+import { reservedStay, serveHotel, serveRefunds, serveStay } from './fakeHotel';
 import { cashTodo, hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
 
@@ -75,8 +75,10 @@ describe('changes to a stay', () => {
     expect(await page.getByText(`Reliquat de ${fcfa(25000)}`).count()).toBe(0);
   });
 
-  it('cancels a reservation and asks for its deposit back in full', async () => {
+  it('cancels a reservation, asks for its deposit back in full, and a manager pays it back', async () => {
     const stay = serveStay(h.api, stayOf('reservee', 2, 2, 20000, 'arrhes'));
+    const refunds = serveRefunds(h.api);
+    stay.changes.onRefund = refunds.recordRefund;
     const page = await h.open(`/hotel/reservation/res-140`, { storage: reception() });
     await page.getByText('Réservation n°140 · chambre E101').waitFor();
     await page.getByRole('button', { name: 'Annuler la réservation' }).click();
@@ -96,9 +98,15 @@ describe('changes to a stay', () => {
     expect(stay.changes.refunds).toMatchObject([
       { kind: 'arrhes', status: 'demande', amount: 20000, method: 'especes', reservation_id: 'res-140', requested_by_name: 'Fanta Koné' },
     ]);
-    h.api.on('GET /hotel/refunds', { body: stay.changes.refunds.filter((refund) => refund.status === 'demande') });
-    const pending = (await (await fetch(`${h.api.url}/hotel/refunds`)).json()) as { id: string }[];
-    expect(pending.map((refund) => refund.id)).toEqual([stay.changes.refunds[0].id]);
+
+    const desk = await h.open('/hotel/remboursements', { storage: manager() });
+    await desk.getByText('Séjour n°140 · Ch. E101 · Aïcha Traoré').waitFor();
+    await desk.getByText('Arrhes d’une réservation annulée · demandé par Fanta Koné', { exact: false }).waitFor();
+    await desk.getByRole('button', { name: `Rendre ${fcfa(20000)}` }).click();
+    await desk.getByText(`${fcfa(20000)} rendus au client du séjour n°140.`).waitFor();
+    const [request] = stay.changes.refunds;
+    expect(sent('POST', `/hotel/refunds/${request.id}/approve`)).toEqual([{ method: 'especes' }]);
+    expect(refunds.refunds.map((refund) => [refund.id, refund.kind, refund.status])).toEqual([[request.id, 'arrhes', 'rembourse']]);
   });
 });
 
