@@ -1,6 +1,7 @@
 import { serveCounts } from './fakeCounts';
-import { cashierMe, cashTodo, ownerMe, receptionMe, sessionStorageFor } from './fixtures';
+import { cashierMe, ownerMe, receptionMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -10,13 +11,7 @@ const DANGER = 'rgb(179, 38, 30)';
 
 /** Signed-in members by their stored session token, with nothing waiting in their alerts. */
 function signedIn(members: Record<string, { member: { id: string; display_name: string } }>) {
-  h.api.on('GET /auth/me', ({ headers }) => {
-    const me = members[String(headers.authorization).replace('Bearer ', '')];
-    return me ? { body: me } : { status: 401, body: { detail: 'Session expirée' } };
-  });
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
+  serveSessions(h.api, members);
   return Object.entries(members).map(([token, me]) => ({ id: me.member.id, display_name: me.member.display_name, token }));
 }
 

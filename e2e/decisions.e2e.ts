@@ -1,18 +1,9 @@
-import { cashTodo, managerMe, ownerMe, sessionStorageFor } from './fixtures';
+import { managerMe, ownerMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
-
-/** Signed-in members by their stored session token, with nothing waiting in their alerts. */
-function signedIn(members: Record<string, unknown>) {
-  h.api.on('GET /auth/me', ({ headers }) => {
-    const me = members[String(headers.authorization).replace('Bearer ', '')];
-    return me ? { body: me } : { status: 401, body: { detail: 'Session expirée' } };
-  });
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /alerts', { body: [] });
-}
 
 const since = (start: number, method: string, path: string) =>
   h.api.requests.slice(start).filter((r) => r.method === method && r.path === path);
@@ -23,7 +14,7 @@ beforeEach(() => {
 
 describe("a manager's decisions", () => {
   it('validates a cancellation of a served drink put back in stock, then reads the alerts again', async () => {
-    signedIn({ 'tok-gerant': managerMe });
+    serveSessions(h.api, { 'tok-gerant': managerMe });
     let waiting = [
       {
         id: 'c-1',
@@ -62,7 +53,7 @@ describe("a manager's decisions", () => {
   });
 
   it('confirms a fixed-QR Wave payment with the chosen transaction of the Wave history', async () => {
-    signedIn({ 'tok-gerant': managerMe });
+    serveSessions(h.api, { 'tok-gerant': managerMe });
     h.api.on('GET /cancellations', { body: [] });
     const at = new Date().toISOString();
     let waiting = [
@@ -100,7 +91,7 @@ describe("a manager's decisions", () => {
   });
 
   it('saves the Wave Business account only with a key, after the password, and forgets the key', async () => {
-    signedIn({ 'tok-patron': ownerMe });
+    serveSessions(h.api, { 'tok-patron': ownerMe });
     h.api.on('GET /cancellations', { body: [] });
     let stored = { wave_mode: 'off', orange_mode: 'off', wave_key_hint: '', has_signing_secret: false, simulator_fixed_qr_url: '' };
     h.api.on('GET /payment-settings', () => ({ body: stored }));

@@ -1,21 +1,12 @@
 import { fcfa } from '../core/format';
 import type { Reservation } from '../features/hotel/reservation';
 import { reservedStay, serveHotel, serveRefunds, serveStay } from './fakeHotel';
-import { cashTodo, hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
+import { hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveSessions } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
-
-function signedIn(members: Record<string, unknown>) {
-  h.api.on('GET /auth/me', ({ headers }) => {
-    const me = members[String(headers.authorization).replace('Bearer ', '')];
-    return me ? { body: me } : { status: 401, body: { detail: 'Session expirée' } };
-  });
-  h.api.on('GET /cash/todo', { body: cashTodo });
-  h.api.on('GET /cancellations', { body: [] });
-  h.api.on('GET /alerts', { body: [] });
-}
 
 const DAY_MS = 86_400_000;
 const isoDay = (offset: number) => new Date(Date.now() + offset * DAY_MS).toISOString().slice(0, 10);
@@ -45,7 +36,7 @@ function stayOf(status: string, arrival: number, nights: number, paid: number, k
 
 beforeEach(() => {
   h = harness();
-  signedIn({ 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
+  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
   serveHotel(h.api);
   h.api.on('GET /hotel/availability', { body: [] });
 });
