@@ -1,10 +1,10 @@
 // A day chosen in words, picked on a month calendar that can show a stay from the day to its departure.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { colors, themed } from '../../core/theme';
 import { Icon } from '../../frame/icons/Icon';
-import { Button, FillButtons, styles } from '../../frame/ui';
+import { Button, FillButtons, Overlay, styles } from '../../frame/ui';
 import { canGoBack, dayMarks, monthCells, monthOf, monthTitle, shiftMonth, WEEKDAY_INITIALS, type Month } from './calendar';
 import { dayLabel, todayIso } from './days';
 
@@ -30,8 +30,6 @@ const sheet = themed((c, f) => ({
     backgroundColor: c.card,
   },
   rowDay: { flex: 1, fontFamily: f[800], fontSize: 16, color: c.ink },
-  layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  backdrop: { backgroundColor: c.backdrop },
   card: { width: '100%', maxWidth: 380, borderRadius: 24, padding: 18, gap: 12, backgroundColor: c.card },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -108,64 +106,59 @@ export function DateField({ label, value, onChange, min, rangeEnd }: DateFieldPr
         </Text>
         <Text style={styles.small}>{`${day}/${month}/${year}`}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-        <View style={sheet.layer}>
-          <Pressable style={[StyleSheet.absoluteFill, sheet.backdrop]} onPress={close} accessibilityLabel="Fermer" />
-          {open ? (
-            <View style={sheet.card}>
-              <View style={sheet.head}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Mois précédent"
-                  accessibilityState={{ disabled: !back }}
-                  disabled={!back}
-                  onPress={() => setShown(shiftMonth(shown, -1))}
-                  style={[sheet.arrow, !back && { opacity: 0.3 }]}
-                >
-                  <Icon name="back" color={colors.ink} />
-                </Pressable>
-                <Text style={sheet.title}>{monthTitle(shown)}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Mois suivant"
-                  onPress={() => setShown(shiftMonth(shown, 1))}
-                  style={sheet.arrow}
-                >
-                  <Icon name="chev" color={colors.ink} />
-                </Pressable>
+      <Overlay open={open} onClose={close} closeLabel="Fermer" centred>
+        <View style={sheet.card}>
+          <View style={sheet.head}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mois précédent"
+              accessibilityState={{ disabled: !back }}
+              disabled={!back}
+              onPress={() => setShown(shiftMonth(shown, -1))}
+              style={[sheet.arrow, !back && { opacity: 0.3 }]}
+            >
+              <Icon name="back" color={colors.ink} />
+            </Pressable>
+            <Text style={sheet.title}>{monthTitle(shown)}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mois suivant"
+              onPress={() => setShown(shiftMonth(shown, 1))}
+              style={sheet.arrow}
+            >
+              <Icon name="chev" color={colors.ink} />
+            </Pressable>
+          </View>
+          <View style={sheet.week}>
+            {WEEKDAY_INITIALS.map((initial, index) => (
+              <View key={index} style={[sheet.cell, { aspectRatio: undefined }]}>
+                <Text style={sheet.initial}>{initial}</Text>
               </View>
-              <View style={sheet.week}>
-                {WEEKDAY_INITIALS.map((initial, index) => (
-                  <View key={index} style={[sheet.cell, { aspectRatio: undefined }]}>
-                    <Text style={sheet.initial}>{initial}</Text>
-                  </View>
-                ))}
-              </View>
-              <View style={sheet.week}>
-                {monthCells(shown).map((cell, index) =>
-                  cell === null ? (
-                    <View key={`blank-${index}`} style={sheet.cell} />
-                  ) : (
-                    <DayCell
-                      key={cell}
-                      day={cell}
-                      marks={dayMarks(cell, { value, today, min, rangeEnd })}
-                      onPick={() => {
-                        onChange(cell);
-                        close();
-                      }}
-                    />
-                  ),
-                )}
-              </View>
-              {rangeEnd ? <Text style={styles.small}>{`Départ le ${dayLabel(rangeEnd, true)} (entouré).`}</Text> : null}
-              <FillButtons>
-                <Button label="Fermer" variant="secondary" onPress={close} />
-              </FillButtons>
-            </View>
-          ) : null}
+            ))}
+          </View>
+          <View style={sheet.week}>
+            {monthCells(shown).map((cell, index) =>
+              cell === null ? (
+                <View key={`blank-${index}`} style={sheet.cell} />
+              ) : (
+                <DayCell
+                  key={cell}
+                  day={cell}
+                  marks={dayMarks(cell, { value, today, min, rangeEnd })}
+                  onPick={() => {
+                    onChange(cell);
+                    close();
+                  }}
+                />
+              ),
+            )}
+          </View>
+          {rangeEnd ? <Text style={styles.small}>{`Départ le ${dayLabel(rangeEnd, true)} (entouré).`}</Text> : null}
+          <FillButtons>
+            <Button label="Fermer" variant="secondary" onPress={close} />
+          </FillButtons>
         </View>
-      </Modal>
+      </Overlay>
     </View>
   );
 }

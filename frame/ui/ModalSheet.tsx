@@ -1,11 +1,12 @@
 // A modal sheet over a backdrop: at the bottom edge on phones, a centred card of at most 460 on wide
 // windows; its buttons keep their full width in both.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { themed } from '../../core/theme';
 import { WIDE_MIN } from '../formFactor';
 import { FillButtons } from './Fill';
+import { Overlay } from './Overlay';
 
 interface ModalSheetProps {
   open: boolean;
@@ -21,9 +22,6 @@ interface ModalSheetProps {
 }
 
 const sheet = themed((c) => ({
-  narrowLayer: { flex: 1, justifyContent: 'flex-end' },
-  wideLayer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: { backgroundColor: c.backdrop },
   bottom: {
     backgroundColor: c.bg,
     borderTopLeftRadius: 24,
@@ -40,21 +38,15 @@ const sheet = themed((c) => ({
 
 export function ModalSheet({ open, onCancel, wideFill = 'card', avoidKeyboard = false, testID, accessibilityRole, children }: ModalSheetProps) {
   const wide = useWindowDimensions().width >= WIDE_MIN;
-  const Layer = avoidKeyboard ? KeyboardAvoidingView : View;
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      <Layer {...(avoidKeyboard ? { behavior: 'padding' as const } : {})} style={wide ? sheet.wideLayer : sheet.narrowLayer}>
-        <Pressable style={[StyleSheet.absoluteFill, sheet.backdrop]} onPress={onCancel} accessibilityLabel="Annuler" />
-        {open ? (
-          <View
-            testID={testID}
-            style={wide ? [sheet.centred, wideFill === 'card' ? sheet.cardFill : sheet.bgFill] : sheet.bottom}
-            accessibilityRole={accessibilityRole}
-          >
-            <FillButtons>{children}</FillButtons>
-          </View>
-        ) : null}
-      </Layer>
-    </Modal>
+    <Overlay open={open} onClose={onCancel} closeLabel="Annuler" centred={wide} avoidKeyboard={avoidKeyboard}>
+      <View
+        testID={testID}
+        style={wide ? [sheet.centred, wideFill === 'card' ? sheet.cardFill : sheet.bgFill] : sheet.bottom}
+        accessibilityRole={accessibilityRole}
+      >
+        <FillButtons>{children}</FillButtons>
+      </View>
+    </Overlay>
   );
 }

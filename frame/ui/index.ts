@@ -11,6 +11,7 @@ export { Header } from './Header';
 export { Hero } from './Hero';
 export { Loading } from './Loading';
 export { ModalSheet } from './ModalSheet';
+export { Overlay } from './Overlay';
 export { Notice } from './Notice';
 export { Pill, type PillTone } from './Pill';
 export { RoleChips } from './RoleChips';

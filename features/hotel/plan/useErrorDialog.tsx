@@ -1,11 +1,11 @@
 // The dialog "Action impossible", in which the plan shows the server's refusals and every other failure.
 import { useCallback, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { UNKNOWN_FAILURE } from '../../../core/api';
 import { colors, themed } from '../../../core/theme';
 import { Icon } from '../../../frame/icons/Icon';
-import { Button, FillButtons, styles } from '../../../frame/ui';
+import { Button, FillButtons, Overlay, styles } from '../../../frame/ui';
 
 /** A failure's own message, a text as it is, anything else the generic text. */
 export function dialogText(failure: unknown): string {
@@ -21,8 +21,6 @@ export interface ErrorDialog {
 }
 
 const sheet = themed((c) => ({
-  layer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: { backgroundColor: c.backdrop },
   card: { width: '100%', maxWidth: 440, borderRadius: 24, padding: 24, gap: 12, backgroundColor: c.card, alignItems: 'center' },
   badge: { width: 48, height: 48, borderRadius: 24, backgroundColor: c.dangerSoft, alignItems: 'center', justifyContent: 'center' },
 }));
@@ -38,23 +36,18 @@ export function useErrorDialog(): ErrorDialog {
   const close = useCallback(() => setOpen(false), []);
 
   const dialog = (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <View style={sheet.layer}>
-        <Pressable style={[StyleSheet.absoluteFill, sheet.backdrop]} onPress={close} accessibilityLabel="Fermer" />
-        {open ? (
-          <View style={sheet.card} accessibilityRole="alert">
-            <View style={sheet.badge}>
-              <Icon name="alert" color={colors.danger} />
-            </View>
-            <Text style={styles.toggleLabel}>Action impossible</Text>
-            <Text style={[styles.text, { textAlign: 'center' }]}>{message}</Text>
-            <FillButtons>
-              <Button label="Fermer" variant="secondary" onPress={close} />
-            </FillButtons>
-          </View>
-        ) : null}
+    <Overlay open={open} onClose={close} closeLabel="Fermer" centred>
+      <View style={sheet.card} accessibilityRole="alert">
+        <View style={sheet.badge}>
+          <Icon name="alert" color={colors.danger} />
+        </View>
+        <Text style={styles.toggleLabel}>Action impossible</Text>
+        <Text style={[styles.text, { textAlign: 'center' }]}>{message}</Text>
+        <FillButtons>
+          <Button label="Fermer" variant="secondary" onPress={close} />
+        </FillButtons>
       </View>
-    </Modal>
+    </Overlay>
   );
   return { show, close, dialog };
 }

@@ -1,15 +1,12 @@
 // A modal sheet of the stay file: at the bottom on phones, a centred card on wide windows; it stays while busy.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { themed } from '../../../core/theme';
 import { WIDE_MIN } from '../../../frame/formFactor';
-import { FillButtons, styles } from '../../../frame/ui';
+import { FillButtons, Overlay, styles } from '../../../frame/ui';
 
 const sheet = themed((c) => ({
-  narrowLayer: { flex: 1, justifyContent: 'flex-end' },
-  wideLayer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  backdrop: { backgroundColor: c.backdrop },
   bottom: { backgroundColor: c.bg, borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '90%' },
   centred: { backgroundColor: c.bg, width: '100%', maxWidth: 520, maxHeight: '90%', borderRadius: 24 },
   content: { padding: 20, paddingBottom: 32, gap: 12 },
@@ -29,18 +26,13 @@ export function Sheet({ visible, title, onClose, busy = false, children }: Sheet
     if (!busy) onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <View style={wide ? sheet.wideLayer : sheet.narrowLayer}>
-        <Pressable style={[StyleSheet.absoluteFill, sheet.backdrop]} onPress={close} accessibilityLabel="Fermer" />
-        {visible ? (
-          <View style={wide ? sheet.centred : sheet.bottom}>
-            <ScrollView contentContainerStyle={sheet.content} keyboardShouldPersistTaps="handled">
-              <Text style={styles.toggleLabel}>{title}</Text>
-              <FillButtons>{children}</FillButtons>
-            </ScrollView>
-          </View>
-        ) : null}
+    <Overlay open={visible} onClose={close} closeLabel="Fermer" centred={wide}>
+      <View style={wide ? sheet.centred : sheet.bottom}>
+        <ScrollView contentContainerStyle={sheet.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.toggleLabel}>{title}</Text>
+          <FillButtons>{children}</FillButtons>
+        </ScrollView>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
