@@ -205,7 +205,7 @@ describe('the location form', () => {
   it.each<[string, Reply | Error, string]>([
     ['nothing found', { body: [] }, 'Aucun lieu trouvé. Essayez avec le quartier et la ville.'],
     ['an error status', { status: 503, body: {} }, 'Recherche indisponible pour le moment.'],
-    ['no answer', new TypeError('Network request failed'), 'Network request failed'],
+    ['no answer', new TypeError('Network request failed'), 'Recherche indisponible.'],
   ])('says so on %s, and a failure keeps the places listed', async (_case, answer, message) => {
     places.push({ body: [LAKE] }, answer);
     await draw();

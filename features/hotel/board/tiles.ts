@@ -27,7 +27,7 @@ function lookOf(state: string): RoomStateLook {
 /** Before the board's answer, or when it lacks the room, the room's own record decides. */
 export function tileView(room: HotelRoom, on: BoardRoom | undefined, day: string, readOnly: boolean): TileView {
   const look = lookOf(on ? on.state : room.active ? 'libre' : OUT_OF_SERVICE);
-  const toClean = (on ? on.cleaning : room.cleaning) === TO_CLEAN;
+  const toClean = (on?.cleaning ?? room.cleaning) === TO_CLEAN;
   const guest = on?.reservation?.guest_name;
   const spoken = `Chambre ${room.number} : ${look.label}${on?.reservation ? `, ${guest ?? ''}` : ''}${toClean ? ', à nettoyer' : ''}`;
   return { look, toClean, caption: on?.reservation ? (guest ?? '') : look.label, spoken, press: pressOf(on, day, readOnly) };

@@ -49,7 +49,8 @@ describe('the search text', () => {
 
   it.each([
     [new Error('Recherche indisponible pour le moment.'), 'Recherche indisponible pour le moment.'],
-    [new TypeError('Network request failed'), 'Network request failed'],
+    [new TypeError('Network request failed'), SEARCH_UNAVAILABLE],
+    [new TypeError('Failed to fetch'), SEARCH_UNAVAILABLE],
     [new Error(''), SEARCH_UNAVAILABLE],
     ['non', SEARCH_UNAVAILABLE],
   ])('a failure %p reads %p', (failure, text) => {

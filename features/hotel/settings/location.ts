@@ -52,5 +52,6 @@ export function locationBody(address: string, position: Position | null): Locati
   return { address: address.trim() || null, latitude: position?.lat ?? null, longitude: position?.lng ?? null };
 }
 
+/** The search's own message; the network's failure (a `TypeError` from `fetch`, in English) reads as unavailable. */
 export const searchFailureText = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : SEARCH_UNAVAILABLE;
+  failure instanceof Error && !(failure instanceof TypeError) && failure.message ? failure.message : SEARCH_UNAVAILABLE;
