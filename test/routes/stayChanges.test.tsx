@@ -118,6 +118,28 @@ describe('changing a stay', () => {
     expect(screen.queryByText(`Reliquat de ${fcfa(25000)}`)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Enregistrer' })).toBeNull();
   });
+
+  it('answers a surplus with the change that was refused, even when a room comes free meanwhile', async () => {
+    await draw(reservation({ paid: 75000, balance: 0 }));
+    api.on(availability('2026-06-17'), { body: free('room-2') });
+    const later18 = later();
+    api.on(availability('2026-06-18'), later18.reply);
+    await press('Modifier le séjour');
+    await press('E102');
+    // While the new dates' rooms are asked, only the stay's own room is offered, and that is what goes.
+    await press('Nuits : plus');
+    screen.getByRole('button', { name: 'E101 (actuelle)', selected: true });
+    api.on(`PATCH ${STAY}`, (call) =>
+      (call.body as { overpaid?: string }).overpaid ? { body: reservation({ nights: 4 }) } : overpaid(10000),
+    );
+    await press('Enregistrer');
+    await act(async () => later18.give({ body: free('room-2') }));
+    await press('Tout garder');
+    await press('Enregistrer la modification');
+    const sent = api.sent(`PATCH ${STAY}`);
+    expect(sent.map((body) => (body as { room_id: string }).room_id)).toEqual(['room-1', 'room-1']);
+    expect(sent[1]).toEqual({ ...(sent[0] as object), overpaid: 'garder', refund_method: 'especes', refund_amount: null });
+  });
 });
 
 describe('the departure', () => {

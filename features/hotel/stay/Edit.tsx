@@ -1,5 +1,5 @@
 // The change of a stay: its dates, persons, breakfast and room, with the new room's prices if asked.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { apiPath, withQuery } from '../../../core/paths';
@@ -56,12 +56,14 @@ export function Edit({ stay, onDone, onCancel }: StayFormProps) {
   }
   const chosen = { ...state, roomId };
 
+  // The answer to a surplus goes with the very change it was asked for, whatever the form shows since.
+  const sentBody = useRef<object>({});
   const sendChange = (extra: object, catcher: Catcher) =>
     void submit.run(
       () =>
         call<Reservation>(apiPath`/hotel/reservations/${stay.id}`, {
           method: 'PATCH',
-          body: { ...changeBody(stay, chosen), ...extra },
+          body: { ...sentBody.current, ...extra },
         }),
       catcher,
     );
@@ -73,6 +75,7 @@ export function Edit({ stay, onDone, onCancel }: StayFormProps) {
       submit.setError(refusal);
       return;
     }
+    sentBody.current = changeBody(stay, chosen);
     sendChange({}, overpaid.catcher);
   };
 
