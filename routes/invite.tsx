@@ -18,12 +18,13 @@ import {
   LINK_INCOMPLETE,
   type ReceivedInvitation,
 } from '../features/accounts/acceptInvitation';
+import { NewPasswordFields } from '../features/accounts/NewPasswordFields';
 import { GoogleButton } from '../features/accounts/google/GoogleButton';
 import { deviceKind } from '../frame/formFactor';
 import { TERMS_REQUIRED, TermsCheck } from '../frame/legal';
 import { paramText } from '../frame/nav/params';
 import { Screen } from '../frame/screen/Screen';
-import { Button, Card, ErrorText, Field, Header, Loading, Notice, PasswordField, styles } from '../frame/ui';
+import { Button, Card, ErrorText, Field, Header, Loading, Notice, styles } from '../frame/ui';
 
 export default function AcceptInvitation() {
   const { ready, me, deviceToken, signIn } = useSession();
@@ -158,19 +159,14 @@ export default function AcceptInvitation() {
           Invitation envoyée à cette adresse : c’est avec elle que vous vous connecterez.
         </Text>
       ) : null}
-      <PasswordField
-        fresh
+      <NewPasswordFields
         label="Choisissez un mot de passe (8 caractères minimum)"
-        value={password}
-        onChangeText={setPassword}
-      />
-      <PasswordField
-        fresh
-        label="Confirmer le mot de passe"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        returnKeyType="done"
-        onSubmitEditing={accept}
+        confirmLabel="Confirmer le mot de passe"
+        password={password}
+        confirmation={confirmation}
+        onPassword={setPassword}
+        onConfirmation={setConfirmation}
+        onSubmit={accept}
       />
       {locked ? null : (
         <Text style={styles.small}>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { useAuthedApi } from '../core/session';
 import { useSubmit } from '../core/useSubmit';
+import { NewPasswordFields } from '../features/accounts/NewPasswordFields';
 import { changeError } from '../features/accounts/passwordRules';
 import { Screen } from '../frame/screen/Screen';
 import { Back, Button, Card, ErrorText, Header, PasswordField, styles } from '../frame/ui';
@@ -51,19 +52,14 @@ export default function ChangePassword() {
         value={current}
         onChangeText={setCurrent}
       />
-      <PasswordField
-        fresh
+      <NewPasswordFields
         label="Nouveau mot de passe (8 caractères minimum)"
-        value={password}
-        onChangeText={setPassword}
-      />
-      <PasswordField
-        fresh
-        label="Confirmer le nouveau mot de passe"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        returnKeyType="done"
-        onSubmitEditing={save}
+        confirmLabel="Confirmer le nouveau mot de passe"
+        password={password}
+        confirmation={confirmation}
+        onPassword={setPassword}
+        onConfirmation={setConfirmation}
+        onSubmit={save}
       />
       <Button label="Mot de passe oublié ?" variant="ghost" onPress={() => router.push('/forgot')} />
       <ErrorText>{error}</ErrorText>

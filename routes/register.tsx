@@ -7,13 +7,14 @@ import { resetTo, useSession } from '../core/session';
 import { useSubmit } from '../core/useSubmit';
 import type { SignInResponse } from '../core/types';
 import { EstablishmentTypePicker } from '../features/accounts/EstablishmentTypePicker';
+import { NewPasswordFields } from '../features/accounts/NewPasswordFields';
 import { DEFAULT_TYPE, typeBody } from '../features/accounts/establishmentType';
 import { GoogleSection } from '../features/accounts/google/GoogleSection';
 import { registerError } from '../features/accounts/passwordRules';
 import { deviceKind } from '../frame/formFactor';
 import { TermsCheck } from '../frame/legal';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, EmailField, ErrorText, Field, Header, PasswordField, SectionTitle, styles } from '../frame/ui';
+import { Back, Button, EmailField, ErrorText, Field, Header, SectionTitle, styles } from '../frame/ui';
 
 export default function Register() {
   const { signIn, deviceToken } = useSession();
@@ -72,17 +73,13 @@ export default function Register() {
         onChangeText={setEmail}
         placeholder="awa@exemple.com"
       />
-      <PasswordField
-        fresh
+      <NewPasswordFields
         label="Mot de passe (8 caractères minimum)"
-        value={password}
-        onChangeText={setPassword}
-      />
-      <PasswordField
-        fresh
-        label="Confirmer le mot de passe"
-        value={confirmation}
-        onChangeText={setConfirmation}
+        confirmLabel="Confirmer le mot de passe"
+        password={password}
+        confirmation={confirmation}
+        onPassword={setPassword}
+        onConfirmation={setConfirmation}
       />
       <SectionTitle>Votre établissement</SectionTitle>
       <EstablishmentTypePicker value={type} onChange={setType} />

@@ -7,10 +7,11 @@ import { api } from '../core/api';
 import { Brand } from '../core/brand';
 import { resetTo, useSession } from '../core/session';
 import { useSubmit } from '../core/useSubmit';
+import { NewPasswordFields } from '../features/accounts/NewPasswordFields';
 import { resetError } from '../features/accounts/passwordRules';
 import { paramText } from '../frame/nav/params';
 import { Screen } from '../frame/screen/Screen';
-import { Button, Card, ErrorText, Header, PasswordField, styles } from '../frame/ui';
+import { Button, Card, ErrorText, Header, styles } from '../frame/ui';
 
 export default function ResetPassword() {
   const { me } = useSession();
@@ -58,19 +59,14 @@ export default function ResetPassword() {
     <Screen footer={<Button label="Enregistrer" onPress={save} loading={busy} />}>
       <Brand />
       <Header title="Nouveau mot de passe" />
-      <PasswordField
-        fresh
+      <NewPasswordFields
         label="Nouveau mot de passe (8 caractères minimum)"
-        value={password}
-        onChangeText={setPassword}
-      />
-      <PasswordField
-        fresh
-        label="Confirmer le mot de passe"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        returnKeyType="done"
-        onSubmitEditing={save}
+        confirmLabel="Confirmer le mot de passe"
+        password={password}
+        confirmation={confirmation}
+        onPassword={setPassword}
+        onConfirmation={setConfirmation}
+        onSubmit={save}
       />
       <ErrorText>{error}</ErrorText>
     </Screen>
