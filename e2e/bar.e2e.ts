@@ -18,7 +18,7 @@ import {
 import { launchChromium } from './chromium';
 import { setUpHarness, type Harness } from './harness';
 import { codeVideo, decodeCode, shootCode } from './qrImage';
-import { shown, signedIn, type StaffMember } from './staff';
+import { openNoteWith, sendBon, shown, signedIn, type StaffMember } from './staff';
 import { pinCheckValue } from '../test/pinCheck';
 
 const harness = setUpHarness();
@@ -81,15 +81,8 @@ const BAR_TABLET = { code: BAR_ENROL_CODE, name: 'Tablette du comptoir' };
 
 /** Opens `label` and sends two Flag to it; ends on the ticket. */
 async function sendTwoFlags(page: Page, label: string) {
-  await page.getByRole('button', { name: '+ Nouvelle note' }).click();
-  await page.getByLabel('Table ou client').fill(label);
-  await page.getByRole('button', { name: 'Ouvrir la note', exact: true }).click();
-  await page.getByRole('heading', { name: label }).waitFor();
-  await page.getByRole('button', { name: '+ Ajouter' }).click();
-  await page.getByRole('button', { name: 'Ajouter 1 Flag 65 cl' }).click();
-  await page.getByRole('button', { name: 'Ajouter 1 Flag 65 cl' }).click();
-  await page.getByRole('button', { name: 'Envoyer 2 articles · 2 000 F' }).click();
-  await page.getByRole('heading', { name: label }).waitFor();
+  await openNoteWith(page, label, ['Flag 65 cl', 'Flag 65 cl']);
+  await sendBon(page, label, 'Envoyer 2 articles · 2 000 F');
 }
 
 /** The code's text as a device of this establishment signs it, worked out here on its own. */

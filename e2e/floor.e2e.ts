@@ -7,7 +7,7 @@ import { sample, serveEstablishment, type FakeEstablishment } from './fakeEstabl
 import { APP_URL, setUpHarness, type Harness } from './harness';
 import { API_PORT } from './ports';
 import { codeVideo, shootCode } from './qrImage';
-import { shown, signedIn, signIn, WAITER, type StaffMember, type Tablet } from './staff';
+import { openNoteWith, sendBon, shown, signedIn, signIn, type StaffMember, type Tablet, WAITER } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -39,16 +39,8 @@ beforeEach(() => {
 
 /** Opens `label` and sends it a bon of two Flag and one Thiéboudienne; ends on the ticket. */
 async function openAndSend(page: Page, label: string) {
-  await page.getByRole('button', { name: '+ Nouvelle note' }).click();
-  await page.getByLabel('Table ou client').fill(label);
-  await page.getByRole('button', { name: 'Ouvrir la note', exact: true }).click();
-  await page.getByRole('heading', { name: label }).waitFor();
-  await page.getByRole('button', { name: '+ Ajouter' }).click();
-  await page.getByRole('button', { name: 'Ajouter 1 Flag 65 cl' }).click();
-  await page.getByRole('button', { name: 'Ajouter 1 Flag 65 cl' }).click();
-  await page.getByRole('button', { name: 'Ajouter 1 Thiéboudienne' }).click();
-  await page.getByRole('button', { name: 'Envoyer 3 articles · 5 500 F' }).click();
-  await page.getByRole('heading', { name: label }).waitFor();
+  await openNoteWith(page, label, ['Flag 65 cl', 'Flag 65 cl', 'Thiéboudienne']);
+  await sendBon(page, label, 'Envoyer 3 articles · 5 500 F');
 }
 
 /** The types of the events that the fake applied, each once. */

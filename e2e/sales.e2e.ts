@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { serveFloor, type FakeFloor } from './fakeServer';
 import { DEVICE_TOKEN, deviceRoster, enrolAnswer, ENROL_CODE, floorState, staffSignIn, waiter } from './fixtures';
 import { APP_URL, setUpHarness, type Harness } from './harness';
-import { shown, signedIn, signIn } from './staff';
+import { openNoteWith, sendBon, shown, signedIn, signIn } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -24,20 +24,8 @@ beforeEach(() => {
 
 /** Opens "Table 4" and chooses two drinks and a dish for it; `send` then sends the bon and ends on the ticket. */
 async function openAndOrder(page: Page): Promise<{ send: () => Promise<void> }> {
-  await page.getByRole('button', { name: '+ Nouvelle note' }).click();
-  await page.getByLabel('Table ou client').fill('Table 4');
-  await page.getByRole('button', { name: 'Ouvrir la note', exact: true }).click();
-  await page.getByRole('heading', { name: 'Table 4' }).waitFor();
-  await page.getByRole('button', { name: '+ Ajouter' }).click();
-  await page.getByRole('button', { name: 'Ajouter 1 Flag 65 cl' }).click();
-  await page.getByRole('button', { name: 'Ajouter 1 Flag 65 cl' }).click();
-  await page.getByRole('button', { name: 'Ajouter 1 Thiéboudienne' }).click();
-  return {
-    send: async () => {
-      await page.getByRole('button', { name: 'Envoyer 3 articles · 5 500 F' }).click();
-      await page.getByRole('heading', { name: 'Table 4' }).waitFor();
-    },
-  };
+  await openNoteWith(page, 'Table 4', ['Flag 65 cl', 'Flag 65 cl', 'Thiéboudienne']);
+  return { send: () => sendBon(page, 'Table 4', 'Envoyer 3 articles · 5 500 F') };
 }
 
 const sentTypes = () => floor.events().map((event) => event.type);

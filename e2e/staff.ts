@@ -59,3 +59,19 @@ export async function signedIn(h: Harness, member: StaffMember = WAITER, tablet:
 
 /** The screens under the open one stay in the page, hidden: only the open one counts. */
 export const shown = (page: Page, text: string) => page.getByText(text).locator('visible=true');
+
+/** Opens a note for `label` and adds each article, one press each. */
+export async function openNoteWith(page: Page, label: string, articles: readonly string[]) {
+  await page.getByRole('button', { name: '+ Nouvelle note' }).click();
+  await page.getByLabel('Table ou client').fill(label);
+  await page.getByRole('button', { name: 'Ouvrir la note', exact: true }).click();
+  await page.getByRole('heading', { name: label }).waitFor();
+  await page.getByRole('button', { name: '+ Ajouter' }).click();
+  for (const article of articles) await page.getByRole('button', { name: `Ajouter 1 ${article}` }).click();
+}
+
+/** Sends the chosen articles by the button that names them; ends on the note's ticket. */
+export async function sendBon(page: Page, label: string, sendLabel: string) {
+  await page.getByRole('button', { name: sendLabel }).click();
+  await page.getByRole('heading', { name: label }).waitFor();
+}
