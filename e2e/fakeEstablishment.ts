@@ -69,7 +69,7 @@ export function serveEstablishment(api: FakeServer, establishment: Sample = samp
   const floor = serveFloor(api, floorOf(establishment));
   const known = (token: unknown) => typeof token === 'string' && devices.includes(token);
 
-  api.on('POST /devices/enroll', ({ body }) => {
+  api.route('POST /devices/enroll', ({ body }) => {
     if ((body as { code?: unknown } | null)?.code !== establishment.enrolCode) {
       return { status: 400, body: { detail: 'Code inconnu, déjà utilisé ou expiré.' } };
     }
@@ -77,12 +77,12 @@ export function serveEstablishment(api: FakeServer, establishment: Sample = samp
     devices.push(token);
     return { body: { device_token: token } };
   });
-  api.on('GET /devices/me', ({ headers }) =>
+  api.route('GET /devices/me', ({ headers }) =>
     known(headers['x-device-token'])
       ? { body: { device: { id: 'd', name: 'Appareil', personal: false }, restaurant: establishment.restaurant, members: establishment.members.map(deviceMember) } }
       : { status: 401, body: { detail: 'Appareil inconnu.' } },
   );
-  api.on('POST /auth/pin', ({ body, headers }) => {
+  api.route('POST /auth/pin', ({ body, headers }) => {
     const { member_id, pin } = (body ?? {}) as { member_id?: unknown; pin?: unknown };
     const member = establishment.members.find((m) => m.id === member_id);
     if (!known(headers['x-device-token']) || !member || member.pin !== pin) {

@@ -1,4 +1,4 @@
-// A scripted fake of an HTTP JSON server on 127.0.0.1: tests say what each route answers and read what was asked.
+// A fake of an HTTP JSON server on 127.0.0.1: areas route their paths, tests script exact answers over them and read what was asked.
 import http from 'http';
 import type { AddressInfo } from 'net';
 
@@ -185,12 +185,12 @@ export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 4
   let losing = 0;
   let gate: Promise<void> | null = null;
 
-  api.on('GET /sync/state', (req) => {
+  api.route('GET /sync/state', (req) => {
     const failure = failures['GET /sync/state'].shift();
     if (failure) return { status: failure, body: { detail: 'Erreur du serveur.' } };
     return deviceOf(req) ? { body: floor.state() } : NO_DEVICE;
   });
-  api.on('POST /sync', async (req) => {
+  api.route('POST /sync', async (req) => {
     const device = deviceOf(req);
     if (!device) return NO_DEVICE;
     const failure = failures['POST /sync'].shift();

@@ -7,6 +7,7 @@ import type { FakeServer, RecordedRequest } from '../fakeServer';
 import { WAVE_CONFIRM_SECONDS } from './data';
 import {
   callerPlace,
+  dayPayments,
   deviceOf,
   memberOf,
   NOT_ALLOWED,
@@ -128,9 +129,47 @@ export function serveSales(api: FakeServer, sample: Sample) {
   api.route('POST /cancellations/:id/approve', decide(true));
   api.route('POST /cancellations/:id/refuse', decide(false));
   api.route('GET /alerts', withSession(() => ({ body: [] })));
+  servePaidNotes(api, withSession);
 
   serveWave(api, sample, withSession);
   serveDeclaredPayments(api, withSession);
+}
+
+/** The notes paid since the day began, and their reopening by a manager, which cancels the payment. */
+function servePaidNotes(api: FakeServer, withSession: (answer: (s: Session, r: RecordedRequest, p: Record<string, string>) => unknown) => never) {
+  api.route(
+    'GET /notes-paid',
+    withSession((session) => ({
+      body: dayPayments(session.place)
+        .map((p) => {
+          const note = session.place.floor.closedNotes().find((n) => n.id === p.note_id);
+          return {
+            note: { id: p.note_id, label: note?.label ?? '' },
+            amount: p.total,
+            paid_by_name: memberOf(session.place, p.member_id)?.display_name ?? '?',
+            paid_at: note?.closed_at ?? '',
+            method: p.method,
+            status: 'confirme',
+            can_reopen: deciding(session),
+          };
+        })
+        .reverse(),
+    })),
+  );
+  api.route(
+    'POST /notes/:id/reopen',
+    withSession((session, req, { id }) => {
+      if (!deciding(session)) return NOT_ALLOWED;
+      const reason = String(bodyOf(req).reason ?? '').trim();
+      if (!reason) return refused(422, 'Indiquez le motif de la réouverture.');
+      const payment = dayPayments(session.place).find((p) => p.note_id === id);
+      if (!payment) return refused(409, 'Cette note n’est plus à rouvrir : elle n’est pas encaissée aujourd’hui.');
+      const label = session.place.floor.closedNotes().find((n) => n.id === id)?.label ?? '';
+      session.place.floor.reopenNote(id);
+      record(session.place, 'encaissement', `${label} rouverte, encaissement de ${fcfa(payment.total)} annulé : ${reason}`, session.member, payment.total);
+      return { body: { ok: true } };
+    }),
+  );
 }
 
 interface WavePayment {

@@ -13,6 +13,8 @@ export interface SampleDevice {
   created_at: string;
   last_seen_at: string;
   revoked_at: string | null;
+  /** Made personal by an owner: his own device, signed in without a PIN. */
+  personal?: boolean;
 }
 
 export interface Session {
@@ -184,7 +186,7 @@ export function identityOf(sample: Sample, { member, place, kind, device }: Sess
       activation_deadline: account && !account.activated ? new Date(Date.now() + ACTIVATION_DAYS * 86400_000).toISOString() : null,
     },
     restaurant: { ...place.seed.restaurant, establishments: placesOf(sample, member).length },
-    device: device ? { name: device.name, personal: false } : null,
+    device: device ? { name: device.name, personal: device.personal === true } : null,
     suspension: null,
   };
 }
