@@ -2,8 +2,8 @@
 // a manager decides, and the mobile payments (a dynamic Wave QR the sample itself confirms after a while).
 import { fcfa } from '../../core/format';
 import { METHOD_LABELS } from '../../core/roles';
-import type { JournalEvent, WireEntry } from '../fakeFloor';
-import type { FakeServer, RecordedRequest } from '../fakeServer';
+import type { JournalEvent } from '../fakeFloor';
+import { routeFloors, type FakeServer, type FloorControls, type RecordedRequest } from '../fakeServer';
 import { WAVE_CONFIRM_SECONDS } from './data';
 import {
   callerPlace,
@@ -23,11 +23,10 @@ import {
 type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
 const refused = (status: number, detail: string) => ({ status, body: { detail } });
-const UNKNOWN_DEVICE = refused(401, 'Appareil inconnu.');
 const deciding = (session: Session) => session.member.roles.some((r) => r === 'gerant' || r === 'patron');
 
 /** What one applied event leaves in the establishment's records beside the floor. */
-function noteDown(place: Place, event: JournalEvent, device: string) {
+function noteDown(place: Place, event: JournalEvent, device: string | null) {
   const p = event.payload as Body;
   const who = memberOf(place, event.member_id);
   if (event.type === 'cancel.request') {
@@ -48,6 +47,29 @@ function noteDown(place: Place, event: JournalEvent, device: string) {
   }
 }
 
+/** Each device's journal on its establishment's floor; a session reads its establishment's floor. */
+export function serveFloors(api: FakeServer, sample: Sample): FloorControls {
+  const noted = new Set<string>();
+  return routeFloors(api, {
+    stateOf: (req) => callerPlace(sample, req)?.floor ?? null,
+    senderOf: (req) => {
+      const device = deviceOf(sample, req);
+      const place = device && placeOf(sample, device.restaurant_id);
+      return device && place ? { floor: place.floor, device: device.id } : null;
+    },
+    synced: (floor, deviceId, entries, results) => {
+      const place = sample.places.find((p) => p.floor === floor);
+      const device = sample.devices.find((d) => d.id === deviceId);
+      for (const verdict of results) {
+        const entry = entries.find((e) => e.seq === verdict.seq);
+        if (!place || !entry || verdict.status !== 'ok' || noted.has(entry.op_id)) continue;
+        noted.add(entry.op_id);
+        noteDown(place, JSON.parse(entry.data) as JournalEvent, device?.name ?? null);
+      }
+    },
+  });
+}
+
 export function serveSales(api: FakeServer, sample: Sample) {
   const withSession = (answer: (session: Session, req: RecordedRequest, params: Record<string, string>) => unknown) =>
     ((req: RecordedRequest, params: Record<string, string>) => {
@@ -55,28 +77,7 @@ export function serveSales(api: FakeServer, sample: Sample) {
       return session ? answer(session, req, params) : SESSION_EXPIRED;
     }) as never;
 
-  api.route('GET /sync/state', (req) => {
-    const place = callerPlace(sample, req);
-    return place ? { body: place.floor.state() } : UNKNOWN_DEVICE;
-  });
-  api.route('POST /sync', (req) => {
-    const device = deviceOf(sample, req);
-    const place = device && placeOf(sample, device.restaurant_id);
-    if (!device || !place) return UNKNOWN_DEVICE;
-    const entries = (req.body as { entries?: WireEntry[] } | null)?.entries;
-    if (!Array.isArray(entries)) return refused(422, 'Entrées manquantes.');
-    const results = place.floor.sync(device.id, entries);
-    for (const verdict of results) {
-      const entry = entries.find((e) => e.seq === verdict.seq);
-      if (verdict.status === 'ok' && entry && place.floor.applied.get(entry.op_id) === 1 && !noted.has(entry.op_id)) {
-        noted.add(entry.op_id);
-        noteDown(place, JSON.parse(entry.data) as JournalEvent, device.name);
-      }
-    }
-    return { body: { results } };
-  });
-  const noted = new Set<string>();
-
+  serveFloors(api, sample);
   const lineOf = (place: Place, lineId: string) => {
     for (const note of place.floor.floor.notes) {
       const line = note.lines.find((l) => l.id === lineId);
