@@ -7,7 +7,8 @@ import { heldQueries } from './heldQueries';
 
 const todayUtc = () => new Date().toISOString().slice(0, 10);
 
-const row = (stay: Reservation): StayRow => ({
+/** A stay as a line of the board's and the hotel's lists. */
+export const stayRow = (stay: Reservation): StayRow => ({
   id: stay.id,
   number: stay.number,
   room_number: stay.room_number,
@@ -51,8 +52,8 @@ function boardOf(hotel: Hotel, stays: readonly Reservation[], cleaning: Readonly
   return {
     rooms,
     occupancy: hotel.rooms.length ? Math.round((100 * sleeping.length) / hotel.rooms.length) : 0,
-    arrivals: live.filter((stay) => stay.status === 'reservee' && stay.arrival === day).map(row),
-    departures: live.filter((stay) => stay.status === 'arrivee' && stay.departure === day).map(row),
+    arrivals: live.filter((stay) => stay.status === 'reservee' && stay.arrival === day).map(stayRow),
+    departures: live.filter((stay) => stay.status === 'arrivee' && stay.departure === day).map(stayRow),
     in_house: live.filter((stay) => stay.status === 'arrivee' && stay.arrival <= day && day <= stay.departure).length,
     pending_departures: [],
     reminders: [],

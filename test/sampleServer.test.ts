@@ -126,6 +126,27 @@ describe('the sample server', () => {
     expect((await call('GET', '/dashboard', { token: gerant })).body.figures.revenue).toBe(0);
   });
 
+  it('confirms a dynamic Wave QR by itself once its seconds have passed, and closes the note', async () => {
+    const t = await tablet();
+    const waiter = await t.signIn(WAITER, '2580');
+    await t.sync(...table('n9'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const shown = await call('POST', '/notes/n9/wave', { token: waiter });
+      const status = async () => (await call('GET', `/payments/${shown.body.payment_id}`, { token: waiter })).body.status;
+      jest.advanceTimersByTime(7_900);
+      expect([shown.body.amount, await status()]).toEqual([3000, 'en_attente']);
+      jest.advanceTimersByTime(100);
+      expect(await status()).toBe('confirme');
+    } finally {
+      jest.useRealTimers();
+    }
+    const floor = await call('GET', '/sync/state', { device: t.device });
+    expect(floor.body.notes).toEqual([]);
+    const figures = (await call('GET', '/dashboard', { token: waiter })).body.figures;
+    expect(figures.by_method.map((m: { method: string; amount: number }) => [m.method, m.amount])).toEqual([['wave', 3000]]);
+  });
+
   it('shows an article created on the next floor state, and a reservation made on the board, in the lists and its payment in its balance', async () => {
     const t = await tablet();
     const owner = await ownerToken();

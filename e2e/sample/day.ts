@@ -4,7 +4,7 @@ import { fcfa } from '../../core/format';
 import { METHOD_LABELS, type PaymentMethod } from '../../core/roles';
 import type { FakeServer, RecordedRequest } from '../fakeServer';
 import { publish } from './files';
-import { dayPayments, memberOf, NOT_ALLOWED, record, SESSION_EXPIRED, sessionOf, type Place, type Sample, type Session } from './world';
+import { dayPayments, memberOf, NOT_ALLOWED, record, sessionRoutes, type Place, type Sample, type Session, type SessionRoute } from './world';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
@@ -98,11 +98,7 @@ export function serveDay(api: FakeServer, sample: Sample) {
   const requests = new Map<string, Body>();
   let next = 1;
   const historyOf = (place: Place) => closings.get(place.seed.restaurant.id) ?? [];
-  const withSession = (answer: (session: Session, req: RecordedRequest, params: Record<string, string>) => unknown) =>
-    ((req: RecordedRequest, params: Record<string, string>) => {
-      const session = sessionOf(sample, req);
-      return session ? answer(session, req, params) : SESSION_EXPIRED;
-    }) as never;
+  const withSession = sessionRoutes(sample);
   const openNotes = (place: Place) => place.floor.floor.notes;
   const blockersOf = (place: Place) => {
     const open = openNotes(place).length;
@@ -225,7 +221,7 @@ export function serveDay(api: FakeServer, sample: Sample) {
 
 const PAGE = 50;
 
-function serveJournal(api: FakeServer, withSession: (answer: (s: Session, r: RecordedRequest, p: Record<string, string>) => unknown) => never) {
+function serveJournal(api: FakeServer, withSession: SessionRoute) {
   const shown = (session: Session, req: RecordedRequest) => {
     const category = new URLSearchParams(req.query).get('category');
     return session.place.journal.filter((line) => !category || line.category === category);

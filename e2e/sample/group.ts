@@ -5,7 +5,7 @@ import type { FakeServer, RecordedRequest } from '../fakeServer';
 import type { SampleEstablishment } from './data';
 import { dashboardOf, figuresOf } from './day';
 import { publish } from './files';
-import { accountOf, newPlace, newToken, NOT_ALLOWED, openSession, placeOf, placesOf, SESSION_EXPIRED, sessionOf, type Place, type Sample, type Session } from './world';
+import { accountOf, newPlace, newToken, NOT_ALLOWED, openSession, placeOf, placesOf, sessionRoutes, type Place, type Sample, type Session, type SessionHandler } from './world';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
@@ -22,12 +22,8 @@ interface Trashed {
 export function serveGroup(api: FakeServer, sample: Sample, groupName: string) {
   let name = groupName;
   const trash: Trashed[] = [];
-  const withSession = (answer: (session: Session, req: RecordedRequest, params: Record<string, string>) => unknown) =>
-    ((req: RecordedRequest, params: Record<string, string>) => {
-      const session = sessionOf(sample, req);
-      return session ? answer(session, req, params) : SESSION_EXPIRED;
-    }) as never;
-  const owning = (answer: (session: Session, req: RecordedRequest, params: Record<string, string>) => unknown) =>
+  const withSession = sessionRoutes(sample);
+  const owning = (answer: SessionHandler) =>
     withSession((session, req, params) => (accountOf(sample, session.member) ? answer(session, req, params) : NOT_ALLOWED));
   const mine = (session: Session) => placesOf(sample, session.member);
   const groupOf = (session: Session) => ({

@@ -2,9 +2,10 @@
 // rule, and stays in each state. Reservations made show on the board and in the lists; payments and bar
 // notes put on a room change the stay.
 import type { Reservation } from '../../features/hotel/reservation';
-import type { Hotel, StayRow } from '../../features/hotel/types';
+import type { Hotel } from '../../features/hotel/types';
 import type { FakeServer, RecordedRequest } from '../fakeServer';
 import { reservedStay, serveBoard, serveHotel, servePricing, serveRefunds, serveStay, settle, type FakeStay, type HeldGuest } from '../fakeHotel';
+import { stayRow } from '../fakeHotelBoard';
 import { serveHotelLists } from '../fakeHotelLists';
 import { callerPlace, SESSION_EXPIRED, type Sample } from './world';
 
@@ -126,19 +127,6 @@ function sampleStays(hotel: Hotel): Reservation[] {
   ];
 }
 
-const rowOf = (stay: Reservation): StayRow => ({
-  id: stay.id,
-  number: stay.number,
-  room_number: stay.room_number,
-  guest_name: stay.guest_name,
-  arrival: stay.arrival,
-  departure: stay.departure,
-  nights: stay.nights,
-  adults: stay.adults,
-  children: stay.children,
-  status: stay.status,
-  balance: stay.balance,
-});
 
 /** The guests as the lists draw them, each with the stays made so far. */
 function guestsOf(stays: readonly Reservation[]): HeldGuest[] {
@@ -149,7 +137,7 @@ function guestsOf(stays: readonly Reservation[]): HeldGuest[] {
       stats: { stays: 0, nights: 0, spent: 0, cancelled: 0, first_visit: null, last_visit: null },
       reservations: [],
     };
-    held.reservations.push(rowOf(stay));
+    held.reservations.push(stayRow(stay));
     held.stats.stays += 1;
     held.stats.nights += stay.nights;
     held.stats.spent += stay.paid;

@@ -17,6 +17,7 @@ import {
   SESSION_EXPIRED,
   sessionOf,
   type Sample,
+  sessionRoutes,
 } from './world';
 
 type Body = Record<string, unknown>;
@@ -57,10 +58,7 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
   const activations = linkTokens(sample, 'activation');
   const resets = linkTokens(sample, 'reinit');
   const byEmail = (email: unknown) => sample.accounts.find((a) => a.email === String(email ?? '').trim().toLowerCase()) ?? null;
-  const withSession = (answer: (session: NonNullable<ReturnType<typeof sessionOf>>, req: RecordedRequest) => unknown) => (req: RecordedRequest) => {
-    const session = sessionOf(sample, req);
-    return session ? answer(session, req) : SESSION_EXPIRED;
-  };
+  const withSession = sessionRoutes(sample);
 
   api.route('POST /auth/login', (req) => {
     const { email, password } = bodyOf(req);
@@ -69,7 +67,7 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
     const place = placesOf(sample, account.member)[0];
     return { body: openSession(sample, { member: account.member, place, kind: 'owner', device: null }) };
   });
-  api.route('GET /auth/me', withSession((session) => ({ body: identityOf(sample, session) })) as never);
+  api.route('GET /auth/me', withSession((session) => ({ body: identityOf(sample, session) })));
   api.route(
     'POST /auth/switch',
     withSession((session, req) => {
@@ -77,7 +75,7 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
       if (!place || !placesOf(sample, session.member).includes(place)) return refused(403, 'Vous ne travaillez pas dans cet établissement.');
       const member = place.seed.members.find((m) => m.id === session.member.id) ?? session.member;
       return { body: openSession(sample, { ...session, member, place }) };
-    }) as never,
+    }),
   );
   api.route('POST /auth/register', (req) => {
     const sent = bodyOf(req);
@@ -119,7 +117,7 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
       const account = accountOf(sample, session.member);
       if (account && !account.activated) activations.give(account.email, '/activate');
       return { status: 204 };
-    }) as never,
+    }),
   );
   api.route('POST /auth/password/forgot', (req) => {
     const account = byEmail(bodyOf(req).email);
@@ -144,7 +142,7 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
       if (String(password ?? '').length < 8) return refused(422, 'Le mot de passe doit faire au moins 8 caractères.');
       account.password = String(password);
       return { status: 204 };
-    }) as never,
+    }),
   );
   api.route(
     'POST /auth/make-personal',
@@ -154,13 +152,13 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
       if (bodyOf(req).password !== account.password) return refused(403, 'Mot de passe incorrect.');
       session.device.personal = true;
       return { body: openSession(sample, { ...session, kind: 'owner' }) };
-    }) as never,
+    }),
   );
   api.route('POST /auth/push-token', () => ({ status: 204 }));
   api.route('POST /auth/logout', () => ({ status: 204 }));
 
   let deletion: { requested_at: string; reason: string | null } | null = null;
-  api.route('GET /account/deletion', withSession(() => (deletion ? { body: deletion } : { status: 204 })) as never);
+  api.route('GET /account/deletion', withSession(() => (deletion ? { body: deletion } : { status: 204 })));
   api.route(
     'POST /account/deletion',
     withSession((session, req) => {
@@ -169,9 +167,12 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
       deletion = { requested_at: new Date().toISOString(), reason: typeof reason === 'string' ? reason : null };
       sample.tell(`Demande de suppression du compte de ${session.member.display_name} reçue.`);
       return { status: 201, body: deletion };
-    }) as never,
+    }),
   );
-  api.route('DELETE /account/deletion', withSession(() => ((deletion = null), { status: 204 })) as never);
+  api.route('DELETE /account/deletion', withSession(() => {
+    deletion = null;
+    return { status: 204 };
+  }));
 }
 
 export function serveDevices(api: FakeServer, sample: Sample) {

@@ -13,11 +13,11 @@ import {
   NOT_ALLOWED,
   placeOf,
   record,
-  SESSION_EXPIRED,
-  sessionOf,
   type Place,
   type Sample,
   type Session,
+  sessionRoutes,
+  type SessionRoute,
 } from './world';
 
 type Body = Record<string, unknown>;
@@ -71,11 +71,7 @@ export function serveFloors(api: FakeServer, sample: Sample): FloorControls {
 }
 
 export function serveSales(api: FakeServer, sample: Sample) {
-  const withSession = (answer: (session: Session, req: RecordedRequest, params: Record<string, string>) => unknown) =>
-    ((req: RecordedRequest, params: Record<string, string>) => {
-      const session = sessionOf(sample, req);
-      return session ? answer(session, req, params) : SESSION_EXPIRED;
-    }) as never;
+  const withSession = sessionRoutes(sample);
 
   serveFloors(api, sample);
   const lineOf = (place: Place, lineId: string) => {
@@ -137,7 +133,7 @@ export function serveSales(api: FakeServer, sample: Sample) {
 }
 
 /** The notes paid since the day began, and their reopening by a manager, which cancels the payment. */
-function servePaidNotes(api: FakeServer, withSession: (answer: (s: Session, r: RecordedRequest, p: Record<string, string>) => unknown) => never) {
+function servePaidNotes(api: FakeServer, withSession: SessionRoute) {
   api.route(
     'GET /notes-paid',
     withSession((session) => ({
@@ -180,7 +176,7 @@ interface WavePayment {
   status: string;
 }
 
-function serveWave(api: FakeServer, sample: Sample, withSession: (answer: (s: Session, r: RecordedRequest, p: Record<string, string>) => unknown) => never) {
+function serveWave(api: FakeServer, sample: Sample, withSession: SessionRoute) {
   const waves = new Map<string, WavePayment>();
   api.route(
     'POST /notes/:id/wave',
@@ -226,7 +222,7 @@ function serveWave(api: FakeServer, sample: Sample, withSession: (answer: (s: Se
 }
 
 /** The fixed-QR Wave and Orange Money payments declared on the floor, until a manager confirms them. */
-function serveDeclaredPayments(api: FakeServer, withSession: (answer: (s: Session, r: RecordedRequest, p: Record<string, string>) => unknown) => never) {
+function serveDeclaredPayments(api: FakeServer, withSession: SessionRoute) {
   const decided = new Map<string, string>();
   const declared = (place: Place) => place.floor.payments.filter((p) => (p.method === 'wave_fixe' || p.method === 'orange_money') && !decided.has(p.payment_id));
   api.route(

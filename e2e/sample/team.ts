@@ -3,7 +3,7 @@
 import type { Role } from '../../core/types';
 import type { FakeServer, RecordedRequest } from '../fakeServer';
 import type { SampleMember } from './data';
-import { accountOf, newToken, NOT_ALLOWED, openSession, placesOf, SESSION_EXPIRED, sessionOf, type Place, type Sample, type Session } from './world';
+import { accountOf, newToken, NOT_ALLOWED, openSession, placesOf, sessionRoutes, type Place, type Sample, type Session, type SessionHandler, type SessionRoute } from './world';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
@@ -20,12 +20,8 @@ interface RoleChange {
 
 export function serveTeam(api: FakeServer, sample: Sample) {
   const history = new Map<string, RoleChange[]>();
-  const withSession = (answer: (session: Session, req: RecordedRequest, params: Record<string, string>) => unknown) =>
-    ((req: RecordedRequest, params: Record<string, string>) => {
-      const session = sessionOf(sample, req);
-      return session ? answer(session, req, params) : SESSION_EXPIRED;
-    }) as never;
-  const managing = (answer: (session: Session, req: RecordedRequest, params: Record<string, string>) => unknown) =>
+  const withSession = sessionRoutes(sample);
+  const managing = (answer: SessionHandler) =>
     withSession((session, req, params) => (manages(session) ? answer(session, req, params) : NOT_ALLOWED));
   const homeOf = (member: SampleMember) => placesOf(sample, member)[0];
   const shown = (member: SampleMember) => {
@@ -122,7 +118,7 @@ interface HeldInvitation {
   places: Place[];
 }
 
-function serveInvitations(api: FakeServer, sample: Sample, withSession: (answer: (s: Session, r: RecordedRequest, p: Record<string, string>) => unknown) => never) {
+function serveInvitations(api: FakeServer, sample: Sample, withSession: SessionRoute) {
   const invitations: HeldInvitation[] = [];
   const listed = ({ token: _token, places: _places, ...shown }: HeldInvitation) => shown;
   const live = (token: string) => invitations.find((i) => i.token === token && Date.parse(i.expires_at) > Date.now()) ?? null;

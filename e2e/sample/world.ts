@@ -2,7 +2,7 @@
 import type { SessionIdentity } from '../../core/types';
 import { pinCheckValue } from '../../test/pinCheck';
 import { Floor, type FloorState } from '../fakeFloor';
-import type { RecordedRequest } from '../fakeServer';
+import type { FakeAnswer, RecordedRequest, RouteHandler } from '../fakeServer';
 import { ESTABLISHMENTS, OWNER, type SampleEstablishment, type SampleMember } from './data';
 
 export interface SampleDevice {
@@ -219,4 +219,16 @@ export function openSession(sample: Sample, session: Session) {
 }
 
 export const SESSION_EXPIRED = { status: 401, body: { detail: 'Session expirée.' } };
+
+export type SessionHandler = (session: Session, req: RecordedRequest, params: Record<string, string>) => FakeAnswer | Promise<FakeAnswer>;
+export type SessionRoute = (answer: SessionHandler) => RouteHandler;
+
+/** Routes that answer for the caller's session, and 401 without one. */
+export const sessionRoutes =
+  (sample: Sample): SessionRoute =>
+  (answer) =>
+  (req, params) => {
+    const session = sessionOf(sample, req);
+    return session ? answer(session, req, params) : SESSION_EXPIRED;
+  };
 export const NOT_ALLOWED = { status: 403, body: { detail: 'Votre rôle ne permet pas cette action.' } };
