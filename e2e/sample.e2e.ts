@@ -1,18 +1,17 @@
 // The sample server of `npm run web` driven as a newcomer would: what one screen does, the others show.
-import { setUpHarness, type Harness } from './harness';
+import { APP_URL, setUpHarness, type Harness } from './harness';
 import { ESTABLISHMENTS, OWNER } from './sample/data';
 import { seedSample, type SampleServer } from './sample/serveSample';
-import { APP_URL } from './harness';
-import { openNoteWith, sendBon, shown, signedIn, type StaffMember } from './staff';
+import { openNoteWith, sendBon, shown, signedIn, signIn, type StaffMember } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
 let server: SampleServer;
 
-const [restaurant] = ESTABLISHMENTS;
-const memberOf = (name: string, landing: string): StaffMember => ({
+const [restaurant, hotel] = ESTABLISHMENTS;
+const memberOf = (name: string, landing: string, at = restaurant): StaffMember => ({
   display_name: name,
-  pin: restaurant.members.find((m) => m.display_name === name)!.pin,
+  pin: at.members.find((m) => m.display_name === name)!.pin,
   landing,
 });
 const TABLET = { code: restaurant.enrolCode, name: 'Tablette de salle' };
@@ -58,5 +57,32 @@ describe('the sample server', () => {
     await shown(owner, 'Table 5 encaissée : 3 500 FCFA (Espèces)').waitFor();
     await owner.goto(`${APP_URL}/devices`);
     await shown(owner, 'Tablette de salle').waitFor();
+  });
+
+  it('puts a note of the hotel bar on a guest’s room, and the stay bears it', async () => {
+    const page = await signedIn(h, memberOf('Modou Gueye', '/notes', hotel), { code: hotel.enrolCode, name: 'Tablette du bar' });
+    await openNoteWith(page, 'Terrasse', ['Flag 65 cl']);
+    await sendBon(page, 'Terrasse', 'Envoyer 1 article · 1 200 F');
+    const atBar = () => server.sample().places[1].floor.floor.bar.length === 1;
+    await page.waitForResponse((r) => new URL(r.url()).pathname === '/sync/state' && atBar(), { timeout: 20_000 });
+    const next = async (member: StaffMember) => {
+      await page.goto(`${APP_URL}/`);
+      await page.waitForURL((url) => url.pathname === '/pin');
+      await signIn(page, member);
+    };
+    await next(memberOf('Yacine Ba', '/bar', hotel));
+    await page.getByRole('button', { name: 'Servi', exact: true }).click();
+    await page.getByText('Terrasse, Modou Gueye').waitFor({ state: 'detached' });
+    await next(memberOf('Khady Sy', '/notes', hotel));
+    await page.getByRole('button', { name: 'Ouvrir la note Terrasse' }).click();
+    await page.getByRole('button', { name: 'Encaisser 1 200 F' }).click();
+    await page.getByRole('button', { name: "C'est un client de l'hôtel" }).click();
+    await page.getByText('Jean Kouadio').click();
+    await page.getByRole('button', { name: 'Mettre 1 200 FCFA sur la chambre' }).click();
+    await page.getByText('Mise sur la chambre').waitFor();
+
+    const stay = await fetch(`${h.api.url}/hotel/reservations/res-302`).then((r) => r.json());
+    expect(stay.charges.map((c: { label: string; amount: number }) => [c.label, c.amount])).toEqual([['Terrasse (bar)', 1200]]);
+    expect(server.sample().places[1].floor.floor.notes).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // The sample's day: its figures drawn from the floor's payments, the dashboard, the closing and its
 // history, and the audit journal with its export.
 import { fcfa } from '../../core/format';
-import { METHOD_LABELS, type PaymentMethod } from '../../core/roles';
+import { isManager, METHOD_LABELS, type PaymentMethod } from '../../core/roles';
 import type { FakeServer, RecordedRequest } from '../fakeServer';
 import { publish } from './files';
 import { dayPayments, memberOf, NOT_ALLOWED, record, sessionRoutes, type Place, type Sample, type Session, type SessionRoute } from './world';
@@ -10,7 +10,7 @@ type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
 const refused = (status: number, detail: string) => ({ status, body: { detail } });
 const isPatron = (session: Session) => session.member.roles.includes('patron');
-const runsTheDay = (session: Session) => session.member.roles.some((r) => r === 'gerant' || r === 'patron');
+const runsTheDay = (session: Session) => isManager(session.member.roles);
 
 /** Sums `amount` by `key`, in the order first met. */
 function totals<T>(rows: T[], key: (row: T) => string, amount: (row: T) => number) {

@@ -1,7 +1,7 @@
 // The sample's sales floor: each device's journal applied to its establishment's floor, the cancellations
 // a manager decides, and the mobile payments (a dynamic Wave QR the sample itself confirms after a while).
 import { fcfa } from '../../core/format';
-import { METHOD_LABELS } from '../../core/roles';
+import { isManager, METHOD_LABELS } from '../../core/roles';
 import type { JournalEvent } from '../fakeFloor';
 import { routeFloors, type FakeServer, type FloorControls, type RecordedRequest } from '../fakeServer';
 import { WAVE_CONFIRM_SECONDS } from './data';
@@ -23,7 +23,7 @@ import {
 type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
 const refused = (status: number, detail: string) => ({ status, body: { detail } });
-const deciding = (session: Session) => session.member.roles.some((r) => r === 'gerant' || r === 'patron');
+const deciding = (session: Session) => isManager(session.member.roles);
 
 /** What one applied event leaves in the establishment's records beside the floor. */
 function noteDown(place: Place, event: JournalEvent, device: string | null) {
@@ -236,7 +236,7 @@ function serveDeclaredPayments(api: FakeServer, withSession: SessionRoute) {
         method_label: METHOD_LABELS[p.method as 'wave_fixe'],
         paid_by_name: memberOf(session.place, p.member_id)?.display_name ?? '?',
         paid_at: new Date().toISOString(),
-        can_decide: session.member.roles.some((r) => r === 'gerant' || r === 'patron'),
+        can_decide: deciding(session),
         manual: true,
         candidates: [],
       })),
@@ -244,7 +244,7 @@ function serveDeclaredPayments(api: FakeServer, withSession: SessionRoute) {
   );
   const decide = (outcome: string) =>
     withSession((session, _req, { id }) => {
-      if (!session.member.roles.some((r) => r === 'gerant' || r === 'patron')) return NOT_ALLOWED;
+      if (!deciding(session)) return NOT_ALLOWED;
       if (!declared(session.place).some((p) => p.payment_id === id)) return refused(409, 'Ce paiement a déjà été traité.');
       decided.set(id, outcome);
       return { body: { ok: true } };
@@ -257,7 +257,7 @@ function serveDeclaredPayments(api: FakeServer, withSession: SessionRoute) {
   api.route(
     'PUT /payment-settings',
     withSession((session, req) => {
-      if (!session.member.roles.includes('patron')) return NOT_ALLOWED;
+      if (!deciding(session)) return NOT_ALLOWED;
       const sent = bodyOf(req);
       const key = typeof sent.wave_api_key === 'string' ? sent.wave_api_key : '';
       settings = {

@@ -1,5 +1,6 @@
 // The sample's team: each establishment's members, their roles and PINs, and the invitations of a
 // patron to the group, whose links the sample prints as a server would send them.
+import { isManager } from '../../core/roles';
 import type { Role } from '../../core/types';
 import type { FakeServer, RecordedRequest } from '../fakeServer';
 import type { SampleMember } from './data';
@@ -8,7 +9,7 @@ import { accountOf, newToken, NOT_ALLOWED, openSession, placesOf, sessionRoutes,
 type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
 const refused = (status: number, detail: string) => ({ status, body: { detail } });
-const manages = (session: Session) => session.member.roles.some((r) => r === 'gerant' || r === 'patron');
+const manages = (session: Session) => isManager(session.member.roles);
 const INVITATION_HOURS = 48;
 
 interface RoleChange {

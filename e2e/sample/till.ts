@@ -1,12 +1,11 @@
 // The sample's cash: what each member holds is what he cashed on the floor less what he handed over,
 // and each till's expected cash in a count is the day's cash takings of its establishment.
+import { isManager, isReceiver } from '../../core/roles';
 import { serveCash, type CashMember } from '../fakeCash';
 import { serveCounts } from '../fakeCounts';
 import type { FakeServer } from '../fakeServer';
 import { dayPayments, NOT_ALLOWED, SESSION_EXPIRED, sessionOf, type Place, type Sample } from './world';
 
-/** Who may receive a handover: the members who keep a till or run the establishment. */
-const RECEIVING = ['caissier', 'gerant', 'patron'];
 const COUNT_THRESHOLD = 1000;
 
 const cashOf = (place: Place | undefined) =>
@@ -48,7 +47,7 @@ export function serveTill(api: FakeServer, sample: Sample) {
     const session = sessionOf(sample, req);
     return session ? (members.find((m) => m.id === session.member.id) ?? null) : null;
   };
-  const receiving = (id: string) => sample.places.some((p) => p.seed.members.some((m) => m.id === id && m.roles.some((r) => RECEIVING.includes(r))));
+  const receiving = (id: string) => sample.places.some((p) => p.seed.members.some((m) => m.id === id && isReceiver(m.roles)));
   const cash = serveCash(
     api,
     members,
@@ -72,7 +71,7 @@ export function serveTill(api: FakeServer, sample: Sample) {
   api.route('PUT /settings/gap-alerts', (req) => {
     const session = sessionOf(sample, req);
     if (!session) return SESSION_EXPIRED;
-    if (!session.member.roles.includes('patron')) return NOT_ALLOWED;
+    if (!isManager(session.member.roles)) return NOT_ALLOWED;
     const threshold = (req.body as { threshold?: unknown } | null)?.threshold;
     if (typeof threshold !== 'number' || !(threshold >= 0)) return { status: 422, body: { detail: 'Indiquez un montant en FCFA.' } };
     gapAlert = threshold;
