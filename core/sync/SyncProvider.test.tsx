@@ -322,6 +322,31 @@ describe('the cycle', () => {
   });
 });
 
+describe('what the screens read', () => {
+  it('stays the same value through a cycle that changes nothing, and renews only the note that changed', async () => {
+    server.state = syncState({
+      ...floorState(),
+      notes: [stateNote({ id: 'n1', label: 'Table 1' }), stateNote({ id: 'n2', label: 'Table 2' })],
+    });
+    const app = await startApp();
+    const before = app.result.current.sync;
+    await syncNow(app);
+    expect(app.result.current.sync).toBe(before);
+
+    server.state = {
+      ...server.state,
+      notes: [server.state.notes[0], { ...server.state.notes[1], lines: [stateLine({ id: 'l9', quantity: 2 })] }],
+    };
+    await syncNow(app);
+    const after = app.result.current.sync;
+    expect(after.notes[0]).toBe(before.notes[0]);
+    expect(after.notes[1]).not.toBe(before.notes[1]);
+    expect(after.notes[1].total).toBeGreaterThan(0);
+    expect(after.bar).toBe(before.bar);
+    expect(after.menu).toBe(before.menu);
+  });
+});
+
 describe('the triggers', () => {
   it('runs every 5000 ms after the last snapshot, on return to the foreground and after each record', async () => {
     const app = await startApp();

@@ -2,6 +2,7 @@ export { Amount } from './Amount';
 export { Back } from './Back';
 export { Button, OFFLINE_ACTION, type ButtonVariant } from './Button';
 export { Card } from './Card';
+export { CardCell, type CardLook } from './CardCell';
 export { EmailField } from './EmailField';
 export { ErrorText } from './ErrorText';
 export { Field } from './Field';
