@@ -44,6 +44,24 @@ describe('settling a note on a guest’s stay', () => {
     screen.getByText('Mise sur la chambre');
   });
 
+  it('settles once for two quick presses', async () => {
+    const fetchMock = serve({
+      'GET /hotel/in-house': [GUEST],
+      'GET /notes/n1/hotel-guest': { breakfast_count: 0, breakfast_value: 0, rest: 12500, room_allowed: true },
+      'POST /notes/n1/hotel-guest': { ok: true },
+    });
+    await showPay({ restaurant: HOTEL_BAR });
+    await press("C'est un client de l'hôtel");
+    await act(async () => fireEvent.press(screen.getByRole('radio')));
+    const settle = screen.getByRole('button', { name: 'Mettre 12 500 FCFA sur la chambre' });
+    await act(async () => {
+      fireEvent.press(settle);
+      fireEvent.press(settle);
+    });
+    expect(requested(fetchMock, 'POST /notes/n1/hotel-guest')).toHaveLength(1);
+    screen.getByText('Mise sur la chambre');
+  });
+
   it('keeps the guests out of reach while the flush runs or leaves entries unsent', async () => {
     const fetchMock = serve({ 'GET /hotel/in-house': [GUEST] });
     const flush = jest.fn(async () => 2);
