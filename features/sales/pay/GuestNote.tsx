@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { failureText } from '../../../core/api';
-import { digits, fcfa } from '../../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../../core/format';
 import { apiPath, withQuery } from '../../../core/paths';
 import { readList, useAuthedApi } from '../../../core/session';
 import { useSync } from '../../../core/sync';
@@ -185,8 +185,9 @@ export function GuestNote({ noteId, methods, onDone, onOpen }: GuestNoteProps) {
                 <Field
                   label="Somme reçue"
                   value={received}
-                  onChangeText={(text) => setReceived(digits(text))}
+                  onChangeText={(text) => setReceived(amountInput(text))}
                   keyboardType="number-pad"
+                  maxLength={AMOUNT_DIGITS}
                   placeholder={String(quote.rest)}
                 />
               ) : null}
