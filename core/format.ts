@@ -38,6 +38,12 @@ export function digits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
+/** Amount fields take at most 9 digits (less than a billion FCFA), so that every sum and product stays exact. */
+export const AMOUNT_DIGITS = 9;
+
+/** A typed amount as its field keeps it: digits only, at most `AMOUNT_DIGITS`. */
+export const amountInput = (text: string) => digits(text).slice(0, AMOUNT_DIGITS);
+
 /** Search form of a text: accents dropped, lower case, trimmed. */
 export function normalize(text: string): string {
   return text

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fcfa } from '../../core/format';
 import type { Reservation } from '../../features/hotel/reservation';
 import StayFile from '../../routes/hotel/reservation/[id]';
 import { reservation } from '../hotelFixtures';
@@ -94,6 +95,25 @@ describe('the stay file', () => {
     ]);
     expect(screen.queryByLabelText('Monnaie rendue')).toBeNull();
     screen.getByText('Total 75 000 FCFA · payé 55 000 FCFA');
+  });
+
+  it('keeps amounts to nine digits as they are typed, and sends no more', async () => {
+    const endless = '99999999999999999';
+    await draw(reservation());
+    await press('Encaisser');
+    type('Montant (reste 50 000 FCFA)', endless);
+    type('Somme reçue du client (exactement)', endless);
+    expect(field('Montant (reste 50 000 FCFA)')).toBe('999999999');
+    expect(field('Somme reçue du client (exactement)')).toBe('999999999');
+    type('Monnaie rendue', endless);
+    expect(field('Monnaie rendue')).toBe('999999999');
+    type('Monnaie rendue', '0');
+
+    api.on(`POST ${STAY_PATH}/payments`, { body: reservation() });
+    await press(`Encaisser ${fcfa(999999999)}`);
+    expect(api.sent(`POST ${STAY_PATH}/payments`)).toEqual([
+      { method: 'especes', amount: 999999999, received: 999999999, change_given: 0 },
+    ]);
   });
 
   it('checks in a room still to clean only when the desk forces it', async () => {
