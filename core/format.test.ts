@@ -1,4 +1,4 @@
-import { amountInput, digits, fcfa, normalize, since, when } from './format';
+import { amountInput, digits, fcfa, nameOr, normalize, since, when } from './format';
 
 describe('fcfa', () => {
   it.each([
@@ -72,6 +72,19 @@ describe('since', () => {
 
   it('gives no text for a time that does not parse', () => {
     expect(since('', now)).toBe('');
+  });
+});
+
+describe('nameOr', () => {
+  it.each([
+    ['Fanta', 'Fanta'],
+    [' Fanta ', ' Fanta '],
+    [null, '?'],
+    [undefined, '?'],
+    ['', '?'],
+    ['  \t', '?'],
+  ])('reads the name %j as %j', (name, shown) => {
+    expect(nameOr(name, '?')).toBe(shown);
   });
 });
 

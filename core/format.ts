@@ -33,6 +33,11 @@ export function since(iso: string, now: Date | number = Date.now()): string {
   return `il y a ${Math.floor(minutes / 60)} h ${pad2(minutes % 60)}`;
 }
 
+/** A person's name as the server gave it, or `missing` when it gave none, or only spaces. */
+export function nameOr(name: string | null | undefined, missing: string): string {
+  return name?.trim() ? name : missing;
+}
+
 /** Keeps only the digits 0 to 9, as amounts and quantities are typed. */
 export function digits(text: string): string {
   return text.replace(/[^0-9]/g, '');

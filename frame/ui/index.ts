@@ -10,7 +10,7 @@ export { PasswordField } from './PasswordField';
 export { Fill, FillButtons, useFill } from './Fill';
 export { Header } from './Header';
 export { Hero } from './Hero';
-export { Loading } from './Loading';
+export { InlineLoading, Loading } from './Loading';
 export { ModalSheet } from './ModalSheet';
 export { Overlay } from './Overlay';
 export { Notice } from './Notice';

@@ -120,6 +120,19 @@ describe('cancellation decisions', () => {
     expect(screen.queryByText('Demande déjà traitée.')).toBeNull();
   });
 
+  it('keeps a request approved busy until the reload after it answers, and never decides it twice', async () => {
+    await show();
+    await press('Valider', 0);
+    await answer(api.to('POST', '/cancellations/c1/approve')[0], null);
+    expect(buttons('Valider')[0].props.accessibilityState.busy).toBe(true);
+    await press('Valider', 0);
+    // The reload fails: the request still shows, decided.
+    await answer(lists()[1], { detail: 'Service indisponible.' }, 503);
+    expect(buttons('Valider')[0].props.accessibilityState.busy).toBe(false);
+    await press('Valider', 0);
+    expect(api.to('POST', '/cancellations/c1/approve')).toHaveLength(1);
+  });
+
   it('keeps the restock choice across reloads, and keeps the list when a read fails', async () => {
     await show();
     fireEvent.press(screen.getByRole('checkbox', { name: RESTOCK }));

@@ -5,7 +5,7 @@ import type { Reservation } from '../../features/hotel/reservation';
 import StayFile from '../../routes/hotel/reservation/[id]';
 import { reservation } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
-import { scriptedApi } from './fakeApi';
+import { later, scriptedApi } from './fakeApi';
 import { route } from './focusRouter';
 import { type } from '../screenActions';
 
@@ -62,6 +62,23 @@ describe('the stay file', () => {
     await press('Annuler l’encaissement');
     expect(api.sent('POST /hotel/payments/p%2F1/cancel')).toEqual([{ reason: 'Erreur d’encaissement' }]);
     screen.getByText('Total 75 000 FCFA · payé 0 FCFA');
+  });
+
+  it('sends a payment cancellation confirmed while a payment is on its way once that payment has answered', async () => {
+    await draw(reservation(MONEY));
+    const payment = later();
+    api.on(`POST ${STAY_PATH}/payments`, payment.reply);
+    api.on('POST /hotel/payments/p%2F1/cancel', { body: reservation({ ...MONEY, paid: 50000, balance: 25000 }) });
+    await press('Encaisser');
+    await press('Wave');
+    await press('Encaisser 50 000 FCFA');
+    await press('Annuler cet encaissement');
+    await press('Annuler l’encaissement');
+    expect(api.count('POST /hotel/payments/p%2F1/cancel')).toBe(0);
+
+    await act(async () => payment.give({ body: reservation({ ...MONEY, paid: 75000, balance: 0 }) }));
+    expect(api.changes().map((call) => call.path)).toEqual([`${STAY_PATH}/payments`, '/hotel/payments/p%2F1/cancel']);
+    screen.getByText('Total 75 000 FCFA · payé 50 000 FCFA');
   });
 
   it('shows a receptionist no discount and no trash icons', async () => {
