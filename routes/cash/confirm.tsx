@@ -44,7 +44,7 @@ export default function ConfirmHandovers() {
 
   const load = useCallback(
     (current: Current) => {
-      readHandovers(call).then(
+      return readHandovers(call).then(
         (answer) => {
           if (!current()) return;
           setLists(answer);

@@ -211,6 +211,22 @@ describe('my cash', () => {
     expect(screen.getByText("aujourd'hui à 10:00")).toBeTruthy();
   });
 
+  it('shows an answer slower than the period, and asks again a period after it', async () => {
+    api.on(ME, () => new Promise((resolve) => setTimeout(() => resolve({ body: myCash() }), 12_000)));
+    const Providers = withProviders({ me: person(['serveur']) });
+    render(
+      <Providers>
+        <MyCashScreen />
+      </Providers>,
+    );
+    await settle();
+    await act(async () => jest.advanceTimersByTime(12_000));
+    expect(screen.getByText('15 000 FCFA')).toBeTruthy();
+    expect(api.count(ME)).toBe(1);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(api.count(ME)).toBe(2);
+  });
+
   it('a failed first load shows only the title and the error; a later failure keeps the copy', async () => {
     api.on(ME, { status: 500, body: { detail: 'Serveur indisponible.' } });
     const Providers = withProviders({ me: person(['serveur']) });

@@ -36,7 +36,7 @@ export function useRefunds(): Refunds {
   // A reload after a decision is a newer call: the answers of a poll sent before it are dropped.
   const load = useCallback(
     (current: Current) => {
-      Promise.all([
+      return Promise.all([
         readList<RefundRequest>(call, '/hotel/refunds'),
         readList<RefundRequest>(call, withQuery('/hotel/refunds', { pending: false })),
       ]).then(

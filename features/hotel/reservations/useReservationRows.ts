@@ -37,9 +37,9 @@ export function useReservationRows(filters: ReservationFilters) {
       if (question === null) {
         setHeld(null);
         setError(null);
-        return;
+        return Promise.resolve();
       }
-      Promise.all(question.paths.map((path) => readList<StayRow>(call, path))).then(
+      return Promise.all(question.paths.map((path) => readList<StayRow>(call, path))).then(
         (answers) => {
           if (!live()) return;
           setHeld({ asked: filters, rows: answerRows(question, answers) });

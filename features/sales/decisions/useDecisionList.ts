@@ -30,7 +30,7 @@ export function useDecisionList<T>(path: string, seconds: number, read: (rows: u
 
   const load = useCallback(
     (current: Current) => {
-      readList<unknown>(call, path)
+      return readList<unknown>(call, path)
         .then(read)
         .then(
           (rows) => {
