@@ -17,14 +17,18 @@ const TODO = 'GET /cash/todo';
 
 let api: ReturnType<typeof scriptedApi>;
 
-async function show(answer: unknown) {
-  api.on(ME, { body: answer });
+function draw() {
   const Providers = withProviders({ me: person(['serveur']) });
   render(
     <Providers>
       <MyCashScreen />
     </Providers>,
   );
+}
+
+async function show(answer: unknown) {
+  api.on(ME, { body: answer });
+  draw();
   await settle();
 }
 const enabled = (name: string) => !button(name).props.accessibilityState.disabled;
@@ -213,12 +217,7 @@ describe('my cash', () => {
 
   it('shows an answer slower than the period, and asks again a period after it', async () => {
     api.on(ME, () => new Promise((resolve) => setTimeout(() => resolve({ body: myCash() }), 12_000)));
-    const Providers = withProviders({ me: person(['serveur']) });
-    render(
-      <Providers>
-        <MyCashScreen />
-      </Providers>,
-    );
+    draw();
     await settle();
     await act(async () => jest.advanceTimersByTime(12_000));
     expect(screen.getByText('15 000 FCFA')).toBeTruthy();
@@ -229,12 +228,7 @@ describe('my cash', () => {
 
   it('a failed first load shows only the title and the error; a later failure keeps the copy', async () => {
     api.on(ME, { status: 500, body: { detail: 'Serveur indisponible.' } });
-    const Providers = withProviders({ me: person(['serveur']) });
-    render(
-      <Providers>
-        <MyCashScreen />
-      </Providers>,
-    );
+    draw();
     await settle();
     expect(screen.getByText('Serveur indisponible.')).toBeTruthy();
     expect(screen.getByText('Ma caisse')).toBeTruthy();
