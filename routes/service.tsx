@@ -73,7 +73,7 @@ export default function Service() {
   const load = useCallback(
     (current: Current) => {
       setNow(Date.now());
-      call('/closing/preview')
+      const revenueRead = call('/closing/preview')
         .then(readRevenue)
         .then(
           (value) => {
@@ -81,8 +81,8 @@ export default function Service() {
           },
           () => {},
         );
-      if (!cashHolder) return;
-      call('/cash/me')
+      if (!cashHolder) return revenueRead;
+      const holdingRead = call('/cash/me')
         .then(readHolding)
         .then(
           (value) => {
@@ -90,6 +90,7 @@ export default function Service() {
           },
           () => {},
         );
+      return Promise.all([revenueRead, holdingRead]);
     },
     [call, cashHolder],
   );

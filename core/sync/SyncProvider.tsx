@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { ApiError } from '../api';
 import { localDb, serial, type JournalEntry } from '../journal';
+import { countsAsNoAnswer } from '../noAnswer';
 import { mergeLocal } from '../overlay';
 import { useSession } from '../session';
 import { useShared } from '../useShared';
@@ -106,8 +106,8 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       setFetches((count) => count + 1);
     } catch (error) {
       if (device.current.id !== id) return;
-      // An error answer says the server is there; anything else says it cannot be reached.
-      if (!(error instanceof ApiError) || error.status === 0) setOnline(false);
+      // The service's own refusal says it is there; anything else says it cannot be reached.
+      if (countsAsNoAnswer(error)) setOnline(false);
       await showRecent(id);
     } finally {
       busy.current = false;

@@ -26,8 +26,8 @@ export function usePeriodFigures<T>(path: string) {
   const load = useCallback(
     (current: Current) => {
       // The stored session is read first; the load runs again once it is.
-      if (!ready) return;
-      call<T>(withQuery(path, { period })).then(
+      if (!ready) return Promise.resolve();
+      return call<T>(withQuery(path, { period })).then(
         (figures) => {
           if (!current()) return;
           setHeld({ period, figures });

@@ -46,7 +46,7 @@ export default function ConfirmHandovers() {
   const load = useCallback(
     (current: Current) => {
       const settled = reading();
-      readHandovers(call).then(
+      return readHandovers(call).then(
         (answer) => {
           if (!current()) return;
           setLists(answer);

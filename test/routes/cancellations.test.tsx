@@ -59,7 +59,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('cancellation decisions', () => {
-  it('shows each card by its case, and reads the list every 15 s, dropping an answer overtaken by a newer one', async () => {
+  it('shows each card by its case, reads the list 15 s after each answer, and drops an answer asked before a decision', async () => {
     await show();
     expect(screen.getByText('2 × Flag 65 cl')).toBeTruthy();
     expect(screen.getAllByText("Table 4 · demandé par Awa Sow à l'instant · déjà servie")).toHaveLength(2);
@@ -71,11 +71,17 @@ describe('cancellation decisions', () => {
     expect(buttons('Refuser')).toHaveLength(3);
 
     await act(async () => jest.advanceTimersByTime(15_000));
+    // A read slower than the period is waited for.
     await act(async () => jest.advanceTimersByTime(15_000));
+    expect(lists()).toHaveLength(2);
+    await press('Valider', 2);
+    await answer(api.to('POST', '/cancellations/c3/approve')[0], null);
     expect(lists()).toHaveLength(3);
     await answer(lists()[2], []);
     await answer(lists()[1], LIST);
     expect(screen.getByText("Rien à traiter pour l'instant.")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(lists()).toHaveLength(4);
   });
 
   it.each([

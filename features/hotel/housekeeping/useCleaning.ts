@@ -32,7 +32,7 @@ export function useCleaning(): Cleaning {
   const refresh = useCallback(
     (current: Current) => {
       const number = ++asked.current;
-      readBoard(call, '/hotel/board').then(
+      return readBoard(call, '/hotel/board').then(
         (answer) => {
           if (!current()) return;
           const kept = withMarks(answer, marks.current, number);

@@ -41,7 +41,7 @@ export function useRefunds(): Refunds {
   const load = useCallback(
     (current: Current) => {
       const settled = reading();
-      Promise.all([
+      return Promise.all([
         readList<RefundRequest>(call, '/hotel/refunds'),
         readList<RefundRequest>(call, withQuery('/hotel/refunds', { pending: false })),
       ]).then(

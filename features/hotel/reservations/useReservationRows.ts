@@ -38,9 +38,9 @@ export function useReservationRows(filters: ReservationFilters) {
       if (question === null) {
         setHeld(null);
         setError(null);
-        return;
+        return Promise.resolve();
       }
-      Promise.all(question.paths.map((path) => readList<StayRow>(call, path))).then(
+      return Promise.all(question.paths.map((path) => readList<StayRow>(call, path))).then(
         (answers) => {
           if (!live()) return;
           // Stays that did not change keep their lines as drawn.

@@ -32,7 +32,7 @@ export function useDecisionList<T>(path: string, seconds: number, read: (rows: u
   const load = useCallback(
     (current: Current) => {
       const settled = reading();
-      readList<unknown>(call, path)
+      return readList<unknown>(call, path)
         .then(read)
         .then(
           (rows) => {
