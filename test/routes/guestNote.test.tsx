@@ -4,8 +4,15 @@ import { serve } from '../providersFixture';
 import { showPay } from './payScreen';
 
 jest.mock('expo-router', () => {
-  const router = jest.requireActual<typeof import('./routerMock')>('./routerMock').routerMock();
-  return { usePathname: () => '/notes/n1/pay', useLocalSearchParams: () => ({ id: 'n1' }), useRouter: () => router, router };
+  const { routerMock, payNavigation } = jest.requireActual<typeof import('./routerMock')>('./routerMock');
+  const router = routerMock();
+  return {
+    usePathname: () => '/notes/n1/pay',
+    useLocalSearchParams: () => ({ id: 'n1' }),
+    useRouter: () => router,
+    useNavigation: payNavigation,
+    router,
+  };
 });
 
 const HOTEL_BAR = { kind: 'hotel', hotel_outlet: 'bar' } as const;

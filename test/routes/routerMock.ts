@@ -9,3 +9,13 @@ export interface RouterMock {
 export function routerMock(): RouterMock {
   return { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 }
+
+/** The payment screen of note n1 as its navigation sees it, over the ticket and the list it came from. */
+export function payNavigation() {
+  const routes = [
+    { name: 'notes/index' },
+    { name: 'notes/[id]/index', params: { id: 'n1' } },
+    { name: 'notes/[id]/pay', params: { id: 'n1' } },
+  ];
+  return { getState: () => ({ routes, index: 2 }) };
+}

@@ -4,11 +4,15 @@ import { fakeApi, showPay, TABLE, withMethods } from './payScreen';
 import { press } from '../screenActions';
 
 jest.mock('expo-router', () => {
-  const router = {
-    ...jest.requireActual<typeof import('./routerMock')>('./routerMock').routerMock(),
-    dismissTo: jest.fn(),
+  const { routerMock, payNavigation } = jest.requireActual<typeof import('./routerMock')>('./routerMock');
+  const router = { ...routerMock(), dismiss: jest.fn() };
+  return {
+    usePathname: () => '/notes/n1/pay',
+    useLocalSearchParams: () => ({ id: 'n1' }),
+    useRouter: () => router,
+    useNavigation: payNavigation,
+    router,
   };
-  return { usePathname: () => '/notes/n1/pay', useLocalSearchParams: () => ({ id: 'n1' }), useRouter: () => router, router };
 });
 
 const payment = (id: string, status = 'en_attente') => ({
