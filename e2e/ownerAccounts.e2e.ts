@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dashboardOf, LOGIN_REFUSED, ownerMe, ownerSignIn, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveDeletion } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -125,6 +126,51 @@ describe('a suspended account', () => {
     await expect(coverOnTop(page)).resolves.toBe(false);
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(calls('/auth/me').every((r) => r.headers.authorization === 'Bearer tok-owner')).toBe(true);
+  });
+});
+
+describe('the account deletion request', () => {
+  it('stays pending in the menu after a restart until the owner withdraws it', async () => {
+    h.api.on('GET /auth/me', { body: ownerMe });
+    h.api.on('GET /dashboard', { body: dashboardOf('jour', 4200) });
+    serveDeletion(h.api, 'Baobab-2027');
+    const confirmIn = async (page: Page) => {
+      const sheet = page.getByTestId('password-sheet');
+      await sheet.getByLabel('Mot de passe', { exact: true }).fill('Baobab-2027');
+      await sheet.getByRole('button', { name: 'Confirmer' }).click();
+    };
+    const page = await h.open('/dashboard', { storage: sessionStorageFor('tok-owner') });
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
+    await page.getByLabel('Pourquoi partez-vous ? (facultatif)', { exact: true }).fill('Fermeture du maquis');
+    await page.getByRole('button', { name: 'Demander la suppression' }).click();
+    await confirmIn(page);
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    const today = new Date();
+    const day = [today.getDate(), today.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/');
+    await page.getByText(`le ${day}/${today.getFullYear()}`).waitFor();
+    expect(await page.getByRole('button', { name: 'Supprimer mon compte' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Demande de suppression envoyée' }).click();
+    await page.getByText('Motif : Fermeture du maquis').waitFor();
+    await page.getByRole('button', { name: 'Retirer la demande' }).click();
+    await page.getByTestId('password-sheet').getByText('Retirer la demande de suppression').waitFor();
+    await confirmIn(page);
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await page.getByRole('button', { name: 'Supprimer mon compte' }).waitFor();
+
+    const asked = h.api.requests.filter((r) => r.path === '/account/deletion');
+    expect(asked.map((r) => [r.method, r.headers['x-confirm-password'] ?? null])).toEqual([
+      ['GET', null],
+      ['POST', 'Baobab-2027'],
+      ['GET', null],
+      ['GET', null],
+      ['DELETE', 'Baobab-2027'],
+      ['GET', null],
+    ]);
   });
 });
 
