@@ -6,17 +6,7 @@ import { showPay, TABLE, withMethods } from './payScreen';
 import type { RouterMock } from './routerMock';
 import { button } from '../screenActions';
 
-jest.mock('expo-router', () => {
-  const { routerMock, payNavigation } = jest.requireActual<typeof import('./routerMock')>('./routerMock');
-  const router = { ...routerMock(), dismiss: jest.fn() };
-  return {
-    usePathname: () => '/notes/n1/pay',
-    useLocalSearchParams: () => ({ id: 'n1' }),
-    useRouter: () => router,
-    useNavigation: payNavigation,
-    router,
-  };
-});
+jest.mock('expo-router', () => jest.requireActual<typeof import('./routerMock')>('./routerMock').payScreenRouter());
 const mockRouter = jest.requireMock<{ router: RouterMock & { dismiss: jest.Mock } }>('expo-router').router;
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(button(name)));

@@ -3,17 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeApi, showPay, TABLE, withMethods } from './payScreen';
 import { press } from '../screenActions';
 
-jest.mock('expo-router', () => {
-  const { routerMock, payNavigation } = jest.requireActual<typeof import('./routerMock')>('./routerMock');
-  const router = { ...routerMock(), dismiss: jest.fn() };
-  return {
-    usePathname: () => '/notes/n1/pay',
-    useLocalSearchParams: () => ({ id: 'n1' }),
-    useRouter: () => router,
-    useNavigation: payNavigation,
-    router,
-  };
-});
+jest.mock('expo-router', () => jest.requireActual<typeof import('./routerMock')>('./routerMock').payScreenRouter());
 
 const payment = (id: string, status = 'en_attente') => ({
   payment_id: id,
