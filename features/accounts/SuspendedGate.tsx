@@ -82,6 +82,7 @@ export function SuspendedGate({ children }: { children: ReactNode }) {
             }
           >
             <Brand />
+            {/* Takes the focus when the cover appears; on the web tabIndex -1 lets it, without a Tab stop. */}
             <View ref={header} tabIndex={-1} accessible>
               <Header title="Compte suspendu" subtitle={me.restaurant.group_name || me.restaurant.name} menuButton={null} />
             </View>
