@@ -1,4 +1,4 @@
-import { amountInput, digits, fcfa, nameOr, normalize, since, when } from './format';
+import { amountInput, digits, fcfa, localDate, nameOr, normalize, since, when } from './format';
 
 describe('fcfa', () => {
   it.each([
@@ -42,6 +42,13 @@ describe('when', () => {
 
   it('gives no text for a time that does not parse', () => {
     expect(when('pas une date', now)).toBe('');
+  });
+});
+
+describe('localDate', () => {
+  it('writes the local day of a time, late in the evening included', () => {
+    expect(localDate(new Date(2027, 0, 3, 23, 59).toISOString())).toBe('03/01/2027');
+    expect(localDate('pas une date')).toBe('');
   });
 });
 

@@ -12,6 +12,13 @@ export function fcfa(amount: number): string {
 const sameLocalDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
+/** The local date as "JJ/MM/AAAA"; "" for a time that does not parse. */
+export function localDate(iso: string): string {
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return '';
+  return `${pad2(at.getDate())}/${pad2(at.getMonth() + 1)}/${at.getFullYear()}`;
+}
+
 /** Local time of day, with "aujourd'hui", "hier" or the local date in front; "" for a time that does not parse. */
 export function when(iso: string, now: Date = new Date()): string {
   const at = new Date(iso);
@@ -20,7 +27,7 @@ export function when(iso: string, now: Date = new Date()): string {
   if (sameLocalDay(at, now)) return `aujourd'hui à ${time}`;
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (sameLocalDay(at, yesterday)) return `hier à ${time}`;
-  return `${pad2(at.getDate())}/${pad2(at.getMonth() + 1)}/${at.getFullYear()} à ${time}`;
+  return `${localDate(iso)} à ${time}`;
 }
 
 /** Time elapsed in whole minutes, never below 0; "" for a time that does not parse. */

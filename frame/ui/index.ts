@@ -10,6 +10,7 @@ export { PasswordField } from './PasswordField';
 export { Fill, FillButtons, useFill } from './Fill';
 export { Header } from './Header';
 export { Hero } from './Hero';
+export { CoveredContext, LayerModal } from './LayerModal';
 export { InlineLoading, Loading } from './Loading';
 export { ModalSheet } from './ModalSheet';
 export { Overlay } from './Overlay';

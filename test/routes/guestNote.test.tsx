@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serve } from '../providersFixture';
 import { showPay } from './payScreen';
 
-jest.mock('expo-router', () => {
-  const router = jest.requireActual<typeof import('./routerMock')>('./routerMock').routerMock();
-  return { usePathname: () => '/notes/n1/pay', useLocalSearchParams: () => ({ id: 'n1' }), useRouter: () => router, router };
-});
+jest.mock('expo-router', () => jest.requireActual<typeof import('./routerMock')>('./routerMock').payScreenRouter());
 
 const HOTEL_BAR = { kind: 'hotel', hotel_outlet: 'bar' } as const;
 const GUEST = { reservation_id: 'res-7', room_number: 'E101', guest_name: 'Aïcha Traoré', breakfast: false, breakfasts_left: 0, persons: 1 };

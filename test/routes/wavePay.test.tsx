@@ -3,13 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeApi, showPay, TABLE, withMethods } from './payScreen';
 import { press } from '../screenActions';
 
-jest.mock('expo-router', () => {
-  const router = {
-    ...jest.requireActual<typeof import('./routerMock')>('./routerMock').routerMock(),
-    dismissTo: jest.fn(),
-  };
-  return { usePathname: () => '/notes/n1/pay', useLocalSearchParams: () => ({ id: 'n1' }), useRouter: () => router, router };
-});
+jest.mock('expo-router', () => jest.requireActual<typeof import('./routerMock')>('./routerMock').payScreenRouter());
 
 const payment = (id: string, status = 'en_attente') => ({
   payment_id: id,

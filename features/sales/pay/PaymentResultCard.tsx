@@ -6,6 +6,7 @@ import { themed } from '../../../core/theme';
 import { Screen } from '../../../frame/screen/Screen';
 import { Button, Header, Notice, styles } from '../../../frame/ui';
 import { CASH_TITLE, type PaymentResult } from './payment';
+import { useReturnToNotes } from './useReturnToNotes';
 
 const KEPT_OFFLINE =
   "Pas de connexion : l'encaissement est enregistré sur l'appareil. Il sera envoyé tout seul au retour du réseau.";
@@ -18,7 +19,7 @@ interface PaymentResultCardProps {
 }
 
 export function PaymentResultCard({ result, online, handsOver }: PaymentResultCardProps) {
-  const toNotes = () => router.dismissTo('/notes');
+  const toNotes = useReturnToNotes();
   const toTill = handsOver && result.title === CASH_TITLE;
   const footer = toTill ? (
     <>

@@ -33,7 +33,7 @@ export const UNSENT_ENTRIES = 'Des actions attendent encore le réseau : réessa
 
 const CARD_ROLES = ['caissier', 'gerant', 'patron'];
 
-/** A hotel with a sales outlet, a member who takes money there, and the network reachable. */
+/** A hotel with a sales outlet, a member who takes money there, and the network reachable (unknown counts as reachable). */
 export function guestCardOffered(
   restaurant: { kind?: string; hotel_outlet?: string | null } | undefined,
   roles: readonly string[],
@@ -43,7 +43,7 @@ export function guestCardOffered(
     restaurant?.kind === 'hotel' &&
     (restaurant.hotel_outlet ?? 'aucun') !== 'aucun' &&
     roles.some((role) => CARD_ROLES.includes(role)) &&
-    online === true
+    online !== false
   );
 }
 
