@@ -4,8 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { api, ApiError } from '../api';
 import { localDb } from '../journal';
 import { secureStore } from '../platform/secureStore';
+import { Refusal } from '../refusal';
 import type { Establishment, Member, SessionIdentity, SignInResponse } from '../types';
 import { SessionNowContext, SessionValueContext, type SessionContext, type SessionState } from './context';
+import { heldDeviceRefusal } from './heldDevice';
 import { isIdentity, toIdentity } from './identity';
 import { DEVICE_TOKEN_KEY, SESSION_ME_KEY, SESSION_TOKEN_KEY } from './keys';
 import { readStoredTokens, REINSTALLED, restoreIdentity } from './startSession';
@@ -52,6 +54,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const storeSignIn = useCallback(
     async (response: SignInResponse): Promise<{ me: SessionIdentity; lastWrite: number }> => {
       if (!response?.access_token || !isIdentity(response)) throw new Error(BAD_SIGN_IN);
+      const held = now.current.deviceToken;
+      if (response.device_token && held && response.device_token !== held) {
+        const refusal = await heldDeviceRefusal(held, now.current.me?.restaurant.name);
+        if (refusal) throw new Refusal(refusal);
+      }
       if (response.device_token) {
         await secureStore.setItem(DEVICE_TOKEN_KEY, response.device_token);
         commit({ deviceToken: response.device_token });
