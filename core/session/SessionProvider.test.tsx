@@ -144,10 +144,30 @@ describe('start sequence', () => {
     expect(init.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer S' });
   });
 
-  it('still gets ready when storage fails', async () => {
-    jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keystore locked'));
+  it.each([DEVICE, TOKEN])('gets ready with the storage failure, taking nothing, when %s cannot be read; a retry reads it', async (failing) => {
+    memoryStore.set(DEVICE, 'D');
+    const getItem = secureStore.getItem;
+    const refuse = jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === failing) throw new Error('keystore locked');
+      return getItem(key);
+    });
     const { result } = await renderSession();
-    expect(stateOf(result.current)).toMatchObject({ deviceToken: null, token: null, me: null });
+    expect(result.current).toMatchObject({ storageFailed: true, deviceToken: null, token: null, me: null });
+    refuse.mockRestore();
+    await act(() => result.current.retryStart());
+    expect(result.current).toMatchObject({ ready: true, storageFailed: false, deviceToken: 'D' });
+  });
+
+  it('still starts when only the cached identity cannot be read', async () => {
+    memoryStore.set(TOKEN, 'S');
+    fetchMock.mockImplementation(offline);
+    const getItem = secureStore.getItem;
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === ME) throw new Error('keystore locked');
+      return getItem(key);
+    });
+    const { result } = await renderSession();
+    expect(result.current).toMatchObject({ storageFailed: false, token: null, me: null });
   });
 });
 

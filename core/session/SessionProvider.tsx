@@ -12,7 +12,15 @@ import { isIdentity, toIdentity } from './identity';
 import { DEVICE_TOKEN_KEY, SESSION_ME_KEY, SESSION_TOKEN_KEY } from './keys';
 import { readStoredTokens, REINSTALLED, restoreIdentity } from './startSession';
 
-const INITIAL: SessionState = { ready: false, deviceToken: null, token: null, me: null, offline: false, notice: null };
+const INITIAL: SessionState = {
+  ready: false,
+  deviceToken: null,
+  token: null,
+  me: null,
+  offline: false,
+  notice: null,
+  storageFailed: false,
+};
 
 const BAD_SIGN_IN = 'Réponse du serveur invalide.';
 
@@ -160,10 +168,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [commit, writeSessionKey],
   );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
+  // Reading the tokens and opening the database run again on each retry, one start at a time.
+  const starting = useRef<Promise<void> | null>(null);
+  const start = useCallback(() => {
+    starting.current ??= (async () => {
+      let storageFailed = false;
       try {
         const { deviceToken, sessionToken } = await readStoredTokens();
         // A device token whose database is made only now outlived an earlier install (a keychain
@@ -171,21 +180,44 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         // before the token is taken, so that nothing is recorded under it.
         if (deviceToken && (await localDb.openedNew())) {
           await forgetDevice(REINSTALLED);
-          return;
+        } else {
+          commit({ deviceToken });
+          commit(await restoreIdentity(sessionToken));
         }
-        commit({ deviceToken });
-        commit(await restoreIdentity(sessionToken));
+      } catch {
+        // A token that cannot be read, or a journal that will not open, is not absent: taken as
+        // such, the device would be enrolled again and its unsent entries left behind.
+        storageFailed = true;
       } finally {
-        commit({ ready: true });
+        commit({ ready: true, storageFailed });
+        starting.current = null;
       }
     })();
+    return starting.current;
   }, [commit, forgetDevice]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void start();
+  }, [start]);
 
   const clearNotice = useCallback(() => commit({ notice: null }), [commit]);
 
   const value = useMemo<SessionContext>(
-    () => ({ ...state, signIn, updateMe, signOut, signInOffline, upgradeOffline, setDevice, forgetDevice, clearNotice }),
-    [state, signIn, updateMe, signOut, signInOffline, upgradeOffline, setDevice, forgetDevice, clearNotice],
+    () => ({
+      ...state,
+      signIn,
+      updateMe,
+      signOut,
+      signInOffline,
+      upgradeOffline,
+      setDevice,
+      forgetDevice,
+      clearNotice,
+      retryStart: start,
+    }),
+    [state, signIn, updateMe, signOut, signInOffline, upgradeOffline, setDevice, forgetDevice, clearNotice, start],
   );
 
   return (

@@ -10,6 +10,8 @@ export interface SessionState {
   me: SessionIdentity | null;
   offline: boolean;
   notice: string | null;
+  /** The start could not read the stored tokens or open the database: nothing was taken for absent. */
+  storageFailed: boolean;
 }
 
 export interface SessionOperations {
@@ -21,6 +23,8 @@ export interface SessionOperations {
   setDevice: (deviceToken: string) => Promise<void>;
   forgetDevice: (notice?: string) => Promise<void>;
   clearNotice: () => void;
+  /** Runs the start sequence again, after a storage failure. */
+  retryStart: () => Promise<void>;
 }
 
 export type SessionContext = SessionState & SessionOperations;

@@ -74,6 +74,7 @@ function sessionOf(token: string): SessionContext {
     me: null,
     offline: false,
     notice: null,
+    storageFailed: false,
     signIn: none,
     updateMe: () => undefined,
     signOut: none,
@@ -82,6 +83,7 @@ function sessionOf(token: string): SessionContext {
     setDevice: none,
     forgetDevice: none,
     clearNotice: () => undefined,
+    retryStart: none,
   };
 }
 

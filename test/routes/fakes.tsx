@@ -23,6 +23,7 @@ export function sessionValue(state: Partial<SessionState> = {}): SessionContext 
     me: null,
     offline: false,
     notice: null,
+    storageFailed: false,
     signIn: jest.fn(),
     updateMe: jest.fn(),
     signOut: jest.fn(),
@@ -31,6 +32,7 @@ export function sessionValue(state: Partial<SessionState> = {}): SessionContext 
     setDevice: jest.fn(),
     forgetDevice: jest.fn(),
     clearNotice: jest.fn(),
+    retryStart: jest.fn(async () => {}),
     ...state,
   };
 }
