@@ -80,10 +80,11 @@ describe('a value that cannot be opened counts as absent', () => {
   });
 });
 
-it('loads the key once for calls made together, and again after a failed load', async () => {
+it('loads the key once for calls made together, failed or not, and again after a failed load', async () => {
   loadKey.mockRejectedValueOnce(new Error('QuotaExceededError'));
   const store = sealedStore();
-  await expect(store.setItem('zinvora.theme', 'light')).rejects.toThrow('QuotaExceededError');
+  const together = [store.setItem('zinvora.theme', 'light'), store.setItem('zinvora.space', 'hotel')];
+  for (const call of together) await expect(call).rejects.toThrow('QuotaExceededError');
   await Promise.all([store.setItem('zinvora.theme', 'dark'), store.getItem('zinvora.space'), store.getItem('zinvora.theme')]);
   expect(loadKey).toHaveBeenCalledTimes(2);
 });

@@ -83,7 +83,10 @@ export function createSealedStore(
     }
     for (const name of names) {
       const value = storage.getItem(name);
-      if (value !== null && !value.startsWith(SEALED)) storage.setItem(name, await seal(key, name, value));
+      if (value === null || value.startsWith(SEALED)) continue;
+      const sealed = await seal(key, name, value);
+      // A write or a delete made while sealing wins.
+      if (storage.getItem(name) === value) storage.setItem(name, sealed);
     }
   }
 
@@ -103,23 +106,30 @@ export function createSealedStore(
   };
 
   // Sealing takes time: the operations still reach the storage in the order they were asked,
-  // so that a write never lands after a later delete.
+  // so that a write never lands after a later delete. The key is asked for when the call is made,
+  // so that calls made together wait for one loading, not one each.
   const inOrder = serial();
+  const keyOrFailure = () => sealingKey().catch((failure: unknown) => ({ failure }));
 
   return {
-    getItem: (name) =>
-      inOrder(async () => {
-        const key = await sealingKey().catch((failure: unknown) => ({ failure }));
+    getItem: (name) => {
+      const loading = keyOrFailure();
+      return inOrder(async () => {
+        const key = await loading;
         const stored = storageOf().getItem(name);
         if (stored === null || !stored.startsWith(SEALED)) return stored;
         if ('failure' in key) throw key.failure;
         return open(key, name, stored);
-      }),
-    setItem: (name, value) =>
-      inOrder(async () => {
-        const sealed = await seal(await sealingKey(), name, value);
-        storageOf().setItem(name, sealed);
-      }),
+      });
+    },
+    setItem: (name, value) => {
+      const loading = keyOrFailure();
+      return inOrder(async () => {
+        const key = await loading;
+        if ('failure' in key) throw key.failure;
+        storageOf().setItem(name, await seal(key, name, value));
+      });
+    },
     deleteItem: (name) =>
       inOrder(async () => {
         storageOf().removeItem(name);
