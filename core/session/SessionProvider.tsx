@@ -6,21 +6,12 @@ import { localDb } from '../journal';
 import { secureStore } from '../platform/secureStore';
 import { Refusal } from '../refusal';
 import type { Establishment, Member, SessionIdentity, SignInResponse } from '../types';
-import { SessionNowContext, SessionValueContext, type SessionContext, type SessionState } from './context';
+import { NOTHING_READ, SessionNowContext, SessionValueContext, type SessionContext, type SessionState } from './context';
 import { heldDeviceRefusal } from './heldDevice';
 import { isIdentity, toIdentity } from './identity';
 import { DEVICE_TOKEN_KEY, SESSION_ME_KEY, SESSION_TOKEN_KEY } from './keys';
 import { readStoredTokens, REINSTALLED, restoreIdentity } from './startSession';
 
-const INITIAL: SessionState = {
-  ready: false,
-  deviceToken: null,
-  token: null,
-  me: null,
-  offline: false,
-  notice: null,
-  storageFailed: false,
-};
 
 const BAD_SIGN_IN = 'Réponse du serveur invalide.';
 
@@ -30,9 +21,9 @@ async function deleteKeys(...keys: string[]): Promise<void> {
 }
 
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<SessionState>(INITIAL);
+  const [state, setState] = useState<SessionState>(NOTHING_READ);
   // The state as last committed, read by the operations so that they keep their identity.
-  const now = useRef<SessionState>(INITIAL);
+  const now = useRef<SessionState>(NOTHING_READ);
   // The PIN of an offline session, in memory only.
   const offlinePin = useRef<string | null>(null);
   const started = useRef(false);

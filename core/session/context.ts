@@ -14,6 +14,17 @@ export interface SessionState {
   storageFailed: boolean;
 }
 
+/** Before the start sequence has read anything. */
+export const NOTHING_READ: SessionState = {
+  ready: false,
+  deviceToken: null,
+  token: null,
+  me: null,
+  offline: false,
+  notice: null,
+  storageFailed: false,
+};
+
 export interface SessionOperations {
   signIn: (response: SignInResponse) => Promise<void>;
   updateMe: (identity: SessionIdentity) => void;
