@@ -19,14 +19,26 @@ export class ApiError extends Error {
   readonly status: number;
   readonly code: string | null;
   readonly data: ErrorDetail | null;
+  /**
+   * Whether the error body was the service's own: JSON carrying a `detail`. A proxy's or a captive
+   * portal's page (HTML, empty, other JSON) is not, whatever its status.
+   */
+  readonly answered: boolean;
 
-  constructor(status: number, message: string, code: string | null = null, data: ErrorDetail | null = null) {
+  constructor(
+    status: number,
+    message: string,
+    code: string | null = null,
+    data: ErrorDetail | null = null,
+    answered = status !== 0,
+  ) {
     super(message);
     Object.setPrototypeOf(this, ApiError.prototype);
     this.name = 'ApiError';
     this.status = status;
     this.code = code;
     this.data = data;
+    this.answered = answered;
   }
 }
 
@@ -93,7 +105,7 @@ function errorOf(status: number, answer: unknown, withCode: boolean): ApiError {
   const detail = isRecord(answer) ? answer.detail : undefined;
   const message = messageOf(detail) || `Erreur ${status}.`;
   const code = withCode ? codeOf(detail) : null;
-  return new ApiError(status, message, code, code && isRecord(detail) ? detail : null);
+  return new ApiError(status, message, code, code && isRecord(detail) ? detail : null, detail != null);
 }
 
 /** Time limits of one call, from its start until its answer has been read whole. */

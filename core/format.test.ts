@@ -1,4 +1,4 @@
-import { digits, fcfa, normalize, since, when } from './format';
+import { amountInput, digits, fcfa, nameOr, normalize, since, when } from './format';
 
 describe('fcfa', () => {
   it.each([
@@ -75,6 +75,19 @@ describe('since', () => {
   });
 });
 
+describe('nameOr', () => {
+  it.each([
+    ['Fanta', 'Fanta'],
+    [' Fanta ', ' Fanta '],
+    [null, '?'],
+    [undefined, '?'],
+    ['', '?'],
+    ['  \t', '?'],
+  ])('reads the name %j as %j', (name, shown) => {
+    expect(nameOr(name, '?')).toBe(shown);
+  });
+});
+
 describe('digits', () => {
   it.each([
     ['-1 500 FCFA', '1500'],
@@ -84,6 +97,19 @@ describe('digits', () => {
     ['٣٤', ''],
   ])('keeps only the digits of %j', (text, kept) => {
     expect(digits(text)).toBe(kept);
+  });
+});
+
+describe('amountInput', () => {
+  it.each([
+    ['12 500 F', '12500'],
+    ['123456789', '123456789'],
+    ['1234567890', '123456789'],
+    ['99999999999999999', '999999999'],
+    ['-1 000 000 000', '100000000'],
+    ['', ''],
+  ])('keeps %j typed in an amount field as %j', (typed, kept) => {
+    expect(amountInput(typed)).toBe(kept);
   });
 });
 

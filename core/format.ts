@@ -33,10 +33,21 @@ export function since(iso: string, now: Date | number = Date.now()): string {
   return `il y a ${Math.floor(minutes / 60)} h ${pad2(minutes % 60)}`;
 }
 
+/** A person's name as the server gave it, or `missing` when it gave none, or only spaces. */
+export function nameOr(name: string | null | undefined, missing: string): string {
+  return name?.trim() ? name : missing;
+}
+
 /** Keeps only the digits 0 to 9, as amounts and quantities are typed. */
 export function digits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
+
+/** Amount fields take at most 9 digits (less than a billion FCFA), so that every sum and product stays exact. */
+export const AMOUNT_DIGITS = 9;
+
+/** A typed amount as its field keeps it: digits only, at most `AMOUNT_DIGITS`. */
+export const amountInput = (text: string) => digits(text).slice(0, AMOUNT_DIGITS);
 
 /** Search form of a text: accents dropped, lower case, trimmed. */
 export function normalize(text: string): string {

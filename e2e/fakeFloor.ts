@@ -1,7 +1,10 @@
 // The server's floor as the tests' fake keeps it for one establishment: it checks each device's
-// journal chain, applies the five sales events once each, gives its verdicts and serves the state.
+// journal chain and each event's fields, applies the five sales events once each, gives its
+// verdicts and serves the state.
 // Plain Node: the browser tests' fake API, `npm run fake-server` and the jest soak all use it.
 import { createHash, createHmac } from 'crypto';
+
+import { FIELD_REASONS, fieldProblem } from './eventFields';
 
 export interface FloorLine {
   id: string;
@@ -117,6 +120,8 @@ export const REASONS = {
   badSignature: 'Signature du bon invalide.',
   served: 'Bon déjà servi.',
   unreadable: 'Entrée illisible.',
+  underpaid: 'Montant inférieur au total de la note.',
+  ...FIELD_REASONS,
 };
 
 const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
@@ -182,6 +187,11 @@ export class Floor {
   /** How many entries came more than once. */
   copies(): number {
     return this.received.length - new Set(this.received.map((entry) => entry.op_id)).size;
+  }
+
+  /** The notes closed so far, with their lines as they stood at closing. */
+  closedNotes(): FloorNote[] {
+    return [...this.closed.values()];
   }
 
   verdictOf(opId: string): Verdict | undefined {
@@ -259,6 +269,8 @@ export class Floor {
     } catch {
       return { seq: entry.seq, status: 'rejetee', error: REASONS.unreadable };
     }
+    const problem = fieldProblem(event);
+    if (problem) return { seq: entry.seq, status: 'rejetee', error: problem };
     try {
       this.apply(event);
     } catch (error) {
@@ -287,7 +299,7 @@ export class Floor {
       case 'bon.send':
         return this.sendBon(event, p);
       case 'cancel.request':
-        return this.requestCancel(p);
+        return this.requestCancel(event, p);
       case 'note.pay':
         return this.pay(event, p);
       case 'bar.serve':
@@ -360,7 +372,9 @@ export class Floor {
     }
   }
 
-  private requestCancel(p: Payload): void {
+  private requestCancel(event: JournalEvent, p: Payload): void {
+    // Any member of the establishment may ask; a manager decides.
+    if (!this.member(event.member_id)) refuse(REASONS.notAllowed);
     const line = this.live.notes.flatMap((n) => n.lines).find((l) => l.id === p.line_id) ?? refuse(REASONS.unknownLine);
     const quantity = Number(p.quantity);
     if (!(quantity >= 1) || quantity > line.quantity - line.cancelled_qty - line.pending_cancel_qty) refuse(REASONS.tooMany);
@@ -376,6 +390,8 @@ export class Floor {
     if (!mayCash) refuse(REASONS.notAllowed);
     if (note.lines.some((l) => l.pending_cancel_qty > 0)) refuse(REASONS.pendingCancel);
     const total = note.lines.reduce((sum, l) => sum + (l.quantity - l.cancelled_qty) * l.unit_price, 0);
+    // The device paid the total it saw; another device's bon may have reached the note first.
+    if (Number(p.received) < total) refuse(REASONS.underpaid);
     this.payments.push({
       payment_id: String(p.payment_id),
       note_id: noteId,

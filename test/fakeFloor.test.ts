@@ -39,7 +39,19 @@ const bon = (note: string, bonId: string) =>
     },
   ] as const;
 const pay = (note: string, member = 'c') =>
-  ['note.pay', member, { payment_id: `p-${Math.random()}`, note_id: note, received: 5500, method: 'especes', paid_at: 'x' }] as const;
+  [
+    'note.pay',
+    member,
+    { payment_id: `p-${Math.random()}`, note_id: note, received: 5500, method: 'especes', paid_at: '2027-01-01T10:05:00.000Z' },
+  ] as const;
+const cancel = (lineId: string) => ['cancel.request', 'w', { request_id: `r-${Math.random()}`, line_id: lineId, quantity: 1, reason: 'Erreur de saisie' }] as const;
+
+type Event = readonly [string, string, Record<string, unknown>];
+/** `event` with some payload fields changed. */
+const edit = ([type, member, payload]: Event, changes: Record<string, unknown>): Event => [type, member, { ...payload, ...changes }];
+/** A bon of one line of `a-flag` with some of the line's fields changed. */
+const bonLine = (changes: Record<string, unknown>): Event =>
+  edit(bon('n1', 'b1'), { lines: [{ line_id: 'b1-1', article_id: 'a-flag', quantity: 2, unit_price: 1000, ...changes }] });
 const serve = (bonId: string, qr: string | null = null, sig: string | null = null) => ['bar.serve', 'b', { bon_id: bonId, qr, sig }] as const;
 
 const newFloor = () => new Floor({ ...syncState, menu: JSON.parse(JSON.stringify(syncState.menu)), members });
@@ -79,6 +91,53 @@ describe('the fake floor', () => {
     const verdicts = floor.sync('W', events.map((e) => journal(...e)));
     expect(verdicts.at(-1)).toEqual({ seq: events.length, status: 'rejetee', error: reason });
     expect(verdicts.slice(0, -1).every((v) => v.status === 'ok')).toBe(true);
+  });
+
+  // The fields of each event as the journal's table gives them; the last event is the one refused.
+  it.each([
+    ['a note without a name', [edit(open('n1'), { label: '' })], REASONS.badLabel],
+    ['a note name of 61 characters', [edit(open('n1'), { label: 'x'.repeat(61) })], REASONS.badLabel],
+    ['a bon without lines', [open('n1'), edit(bon('n1', 'b1'), { lines: [] })], REASONS.emptyBon],
+    ...[0, 101, 1.5, '2', null].map((quantity) => [`a bon line of quantity ${String(quantity)}`, [open('n1'), bonLine({ quantity })], REASONS.badQuantity]),
+    ...[-1, 999.5, '1000'].map((unit_price) => [`a bon line at the price ${unit_price}`, [open('n1'), bonLine({ unit_price })], REASONS.badPrice]),
+    ['a cancellation of half a unit', [open('n1'), bon('n1', 'b1'), edit(cancel('b1-1'), { quantity: 0.5 })], REASONS.badCancelQuantity],
+    ['a cancellation of no unit', [open('n1'), bon('n1', 'b1'), edit(cancel('b1-1'), { quantity: 0 })], REASONS.badCancelQuantity],
+    ['a cancellation reason of 2 characters', [open('n1'), bon('n1', 'b1'), edit(cancel('b1-1'), { reason: 'ok' })], REASONS.badReason],
+    ['a cancellation reason of 201 characters', [open('n1'), bon('n1', 'b1'), edit(cancel('b1-1'), { reason: 'x'.repeat(201) })], REASONS.badReason],
+    ['a cancellation asked by a stranger', [open('n1'), bon('n1', 'b1'), ['cancel.request', 'nobody', cancel('b1-1')[2]]], REASONS.notAllowed],
+    ['a payment by an unknown method', [open('n1'), edit(pay('n1'), { method: 'wave' })], REASONS.badMethod],
+    ['a payment of a fraction of a franc', [open('n1'), edit(pay('n1'), { received: 5500.5 })], REASONS.badReceived],
+    ['a payment amount written as text', [open('n1'), edit(pay('n1'), { received: '5500' })], REASONS.badReceived],
+    ...['x', '2027-01-01T11:05:00+01:00', '2027-01-01 10:05:00Z', '2027-02-31T10:05:00.000Z', null].map((paid_at) => [
+      `a payment time of ${String(paid_at)}`,
+      [open('n1'), edit(pay('n1'), { paid_at })],
+      REASONS.badPaidAt,
+    ]),
+    // The device saw 5 500 F; a bon from another device reached the note first.
+    ['cash below the note’s total', [open('n1'), bon('n1', 'b1'), bon('n1', 'b2'), pay('n1')], REASONS.underpaid],
+    ['a declared payment below the note’s total', [open('n1'), bon('n1', 'b1'), edit(pay('n1'), { method: 'orange_money', received: 5499 })], REASONS.underpaid],
+  ] as [string, Event[], string][])('refuses %s', (_, events, reason) => {
+    const floor = newFloor();
+    const journal = device();
+    const verdicts = floor.sync('W', events.map((e) => journal(...e)));
+    expect(verdicts.map((v) => v.error)).toEqual([...events.slice(0, -1).map(() => null), reason]);
+  });
+
+  it('takes the values at the ends of each range, and a price unlike the menu’s', () => {
+    const floor = newFloor();
+    const journal = device();
+    const events: Event[] = [
+      edit(open('n1'), { label: '🍺'.repeat(60) }),
+      bonLine({ quantity: 100, unit_price: 0 }),
+      edit(bon('n1', 'b2'), { lines: [{ line_id: 'b2-1', article_id: 'a-flag', quantity: 1, unit_price: 1250 }] }),
+      edit(cancel('b1-1'), { reason: 'abc' }),
+      edit(cancel('b1-1'), { reason: 'x'.repeat(200) }),
+    ];
+    expect(floor.sync('W', events.map((e) => journal(...e))).map((v) => v.error)).toEqual(events.map(() => null));
+    floor.decideCancellations(false);
+    const payment = edit(pay('n1'), { method: 'wave_fixe', received: 1250, paid_at: '2027-01-01T10:05:00Z' });
+    expect(floor.sync('W', [journal(...payment)])[0].error).toBeNull();
+    expect(floor.payments).toEqual([expect.objectContaining({ total: 1250, received: 1250, method: 'wave_fixe' })]);
   });
 
   it('checks each device’s chain: a gap gets no verdict, a wrong link or digest is refused', () => {

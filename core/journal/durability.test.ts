@@ -41,42 +41,62 @@ interface Row {
   hash: string;
 }
 
-function chainOf(file: string, deviceId: string): Row[] {
+/** The rows after `afterSeq` in rising seq, and how many rows stand at or before it. */
+function rowsAfter(file: string, deviceId: string, afterSeq: number): { earlier: number; rows: Row[] } {
   const db = new Database(file);
   try {
-    return db
-      .prepare('SELECT seq, op_id, data, prev_hash, hash FROM journal WHERE device_id = ? ORDER BY seq')
-      .all(deviceId) as Row[];
+    const { earlier } = db
+      .prepare('SELECT COUNT(*) AS earlier FROM journal WHERE device_id = ? AND seq <= ?')
+      .get(deviceId, afterSeq) as { earlier: number };
+    const rows = db
+      .prepare('SELECT seq, op_id, data, prev_hash, hash FROM journal WHERE device_id = ? AND seq > ? ORDER BY seq')
+      .all(deviceId, afterSeq) as Row[];
+    return { earlier, rows };
   } finally {
     db.close();
   }
 }
 
+/** Checks that `rows` follow on from `tip` (seq and link) and that each row's digest holds; gives the new tip. */
+function expectChained(tip: { seq: number; hash: string }, rows: Row[]): { seq: number; hash: string } {
+  return rows.reduce((last, row) => {
+    expect(row.seq).toBe(last.seq + 1);
+    expect(row.prev_hash).toBe(last.hash);
+    expect(row.hash).toBe(journalHash(row.prev_hash, row.seq, row.op_id, row.data));
+    return { seq: row.seq, hash: row.hash };
+  }, tip);
+}
+
 // A few rounds here; `npm run soak` runs many more through KILL_ROUNDS and prints the tally.
 const ROUNDS = Number(process.env.KILL_ROUNDS) || 4;
+const DEVICE = 'abcdef0123456789';
 
 describe('the journal after the app is killed while appending', () => {
   it('keeps one unbroken chain holding every completed append', async () => {
     resetDatabaseFolder();
     const file = path.join(databaseFolder(), 'zinvora.db');
-    const printed: number[] = [];
-    let found = 0;
+    let reported = 0;
+    let highest = 0;
+    // Each round checks only what it added, so that the rounds cost the same however long the chain grows.
+    let tip = { seq: 0, hash: '' };
     for (let round = 0; round < ROUNDS; round++) {
-      printed.push(...(await appendThenKill(file, 'abcdef0123456789')));
-      const rows = chainOf(file, 'abcdef0123456789');
-      rows.forEach((row, i) => {
-        expect(row.seq).toBe(i + 1);
-        expect(row.prev_hash).toBe(i === 0 ? '' : rows[i - 1].hash);
-        expect(row.hash).toBe(journalHash(row.prev_hash, row.seq, row.op_id, row.data));
-      });
+      for (const seq of await appendThenKill(file, DEVICE)) {
+        // Each append reported once, in rising order, after every earlier round's.
+        expect(seq).toBeGreaterThan(highest);
+        highest = seq;
+        reported += 1;
+      }
+      const { earlier, rows } = rowsAfter(file, DEVICE, tip.seq);
+      expect(earlier).toBe(tip.seq);
+      tip = expectChained(tip, rows);
       // Every completed append is there; at most the one under way when killed goes beyond.
-      expect(rows.length).toBeGreaterThanOrEqual(Math.max(...printed));
-      expect(rows.length).toBeLessThanOrEqual(Math.max(...printed) + 1);
-      found = rows.length;
+      expect(tip.seq).toBeGreaterThanOrEqual(highest);
+      expect(tip.seq).toBeLessThanOrEqual(highest + 1);
     }
-    expect(new Set(printed).size).toBe(printed.length);
+    const whole = rowsAfter(file, DEVICE, 0).rows;
+    expect(expectChained({ seq: 0, hash: '' }, whole)).toEqual(tip);
     if (process.env.KILL_ROUNDS) {
-      console.log(`kills survived: ${ROUNDS}, appends reported: ${printed.length}, appends found: ${found}`);
+      console.log(`kills survived: ${ROUNDS}, appends reported: ${reported}, appends found: ${whole.length}`);
     }
   }, 60_000 + ROUNDS * 3000);
 });

@@ -343,9 +343,24 @@ describe('offline staff session', () => {
     expect(memoryStore.get(TOKEN)).toBe('S-new');
   });
 
+  const signedOut = { me: null, offline: false };
+  const goesOn = { offline: true, me: { kind: 'staff', member: staff.member, restaurant: staff.restaurant } };
+  const page = (status: number, text: string) => async () => new Response(text, { status });
   it.each([
-    ['the server refuses', json(403, { detail: 'PIN incorrect.' }), { me: null, offline: false }],
-    ['the network is still down', offline, { offline: true, me: { kind: 'staff', member: staff.member, restaurant: staff.restaurant } }],
+    ['the server refuses', json(403, { detail: 'PIN incorrect.' }), signedOut],
+    ['the server no longer knows the member', json(401, { detail: 'Membre inconnu.' }), signedOut],
+    ['the server refuses with a detail list', json(422, { detail: [{ msg: 'PIN invalide' }] }), signedOut],
+    ['the network is still down', offline, goesOn],
+    ['the server fails with its detail', json(500, { detail: 'Erreur interne.' }), goesOn],
+    ['the server is in maintenance', json(503, { detail: 'Maintenance.' }), goesOn],
+    ['a proxy answers a 502 page', page(502, '<html>Bad gateway</html>'), goesOn],
+    ['a proxy answers an empty 504', page(504, ''), goesOn],
+    ['the call took too long', json(408, { detail: 'Trop lent.' }), goesOn],
+    ['there were too many calls', json(429, { detail: 'Trop de demandes.' }), goesOn],
+    ['a portal answers its 401 page', page(401, '<html>Connectez-vous</html>'), goesOn],
+    ['an error comes as JSON without detail', json(404, { message: 'Not found' }), goesOn],
+    ['a portal answers its 200 page', page(200, '<html>Connectez-vous</html>'), goesOn],
+    ['the answer is no sign-in', json(200, { ok: true }), goesOn],
   ])('when %s', async (_case, server, expected) => {
     const { result } = await offlineSession();
     fetchMock.mockImplementation(server);

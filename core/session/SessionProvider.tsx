@@ -1,14 +1,15 @@
 // Who is signed in on this device and with which tokens; the only writer of the session keys.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { api, ApiError } from '../api';
+import { api } from '../api';
 import { localDb } from '../journal';
+import { countsAsNoAnswer } from '../noAnswer';
 import { secureStore } from '../platform/secureStore';
 import { Refusal } from '../refusal';
 import type { Establishment, Member, SessionIdentity, SignInResponse } from '../types';
 import { NOTHING_READ, SessionNowContext, SessionValueContext, type SessionContext, type SessionState } from './context';
 import { heldDeviceRefusal } from './heldDevice';
-import { isIdentity, toIdentity } from './identity';
+import { isSignInResponse, toIdentity } from './identity';
 import { DEVICE_TOKEN_KEY, SESSION_ME_KEY, SESSION_TOKEN_KEY } from './keys';
 import { readStoredTokens, REINSTALLED, restoreIdentity } from './startSession';
 
@@ -52,7 +53,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   /** Writes a sign-in answer to storage; gives the identity to take and the number of the last write. */
   const storeSignIn = useCallback(
     async (response: SignInResponse): Promise<{ me: SessionIdentity; lastWrite: number }> => {
-      if (!response?.access_token || !isIdentity(response)) throw new Error(BAD_SIGN_IN);
+      if (!isSignInResponse(response)) throw new Error(BAD_SIGN_IN);
       const held = now.current.deviceToken;
       if (response.device_token && held && response.device_token !== held) {
         const refusal = await heldDeviceRefusal(held, now.current.me?.restaurant.name);
@@ -136,8 +137,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         await writeSessionKey(() => deleteKeys(SESSION_TOKEN_KEY, SESSION_ME_KEY));
       }
     } catch (error) {
-      if (error instanceof ApiError && error.status !== 0 && current()) await signOut();
-      // Without an answer the offline session goes on; the sync loop tries again.
+      if (!countsAsNoAnswer(error) && current()) await signOut();
+      // Without an answer of the service's own (a proxy's page, an unreadable answer) the offline
+      // session goes on; the sync loop tries again.
     }
   }, [offline, me, deviceToken, storeSignIn, takeSignIn, signOut, writeSessionKey]);
 

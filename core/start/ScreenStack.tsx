@@ -1,12 +1,17 @@
-// The router's stack: no header bars, the background colour behind every screen, and every screen
-// keyed on the scheme so that a change of scheme builds it again.
+// The router's stack: no header bars, the background colour behind every screen, every screen
+// keyed on the scheme so that a change of scheme builds it again, and each one failing on its own.
 import { Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { colors, ThemedScreen, useTheme } from '../theme';
+import { ScreenBoundary } from './ScreenBoundary';
 
 function themedScreen({ children }: { children: ReactElement }) {
-  return <ThemedScreen>{children}</ThemedScreen>;
+  return (
+    <ThemedScreen>
+      <ScreenBoundary>{children}</ScreenBoundary>
+    </ThemedScreen>
+  );
 }
 
 export function ScreenStack() {

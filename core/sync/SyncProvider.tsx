@@ -3,10 +3,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { ApiError } from '../api';
 import { localDb, serial, type JournalEntry } from '../journal';
+import { countsAsNoAnswer } from '../noAnswer';
 import { mergeLocal } from '../overlay';
 import { useSession } from '../session';
+import { useShared } from '../useShared';
 
 import { takeLocalCode } from './bonCounter';
 import { NOT_ENROLLED, SyncValueContext, type SyncContext } from './context';
@@ -105,8 +106,8 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       setFetches((count) => count + 1);
     } catch (error) {
       if (device.current.id !== id) return;
-      // An error answer says the server is there; anything else says it cannot be reached.
-      if (!(error instanceof ApiError) || error.status === 0) setOnline(false);
+      // The service's own refusal says it is there; anything else says it cannot be reached.
+      if (countsAsNoAnswer(error)) setOnline(false);
       await showRecent(id);
     } finally {
       busy.current = false;
@@ -196,25 +197,28 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       });
   }, [online, fetches, offline, me, deviceToken, upgradeOffline]);
 
-  const floor = useMemo(() => mergeLocal(shown.snapshot?.state, shown.recent), [shown]);
+  // Each cycle reads the whole floor anew; what did not change keeps its identity, so that a cycle
+  // that changes nothing changes nothing the screens read.
+  const state = useShared(shown.snapshot?.state ?? null);
+  const { notes, bar, menu } = useShared(useMemo(() => mergeLocal(shown.snapshot?.state, shown.recent), [shown]));
   const pendingCount = useMemo(() => shown.recent.filter((entry) => entry.sent_at === null).length, [shown]);
 
   const value = useMemo<SyncContext>(
     () => ({
       ready,
       online,
-      state: shown.snapshot?.state ?? null,
+      state,
       pendingCount,
-      notes: floor.notes,
-      bar: floor.bar,
-      menu: floor.menu,
+      notes,
+      bar,
+      menu,
       deviceTag: deviceTagOf(deviceId),
       record,
       nextLocalCode,
       syncNow,
       flush,
     }),
-    [ready, online, shown, pendingCount, floor, deviceId, record, nextLocalCode, syncNow, flush],
+    [ready, online, state, pendingCount, notes, bar, menu, deviceId, record, nextLocalCode, syncNow, flush],
   );
 
   return <SyncValueContext.Provider value={value}>{children}</SyncValueContext.Provider>;

@@ -7,12 +7,13 @@ import type { ReactNode } from 'react';
 import { bonQrContent, makeBonQr } from '../../features/sales/bon';
 import { alreadyServed } from '../../features/sales/scanRules';
 import { journalHash, newId } from '../ids';
-import { localDb, type JournalEventType, type EventPayloads } from '../journal';
+import { localDb, type JournalEntry, type JournalEventType, type EventPayloads } from '../journal';
 import { mergeLocal, type SyncState } from '../overlay';
 import { SessionValueContext, type SessionContext } from '../session/context';
 
 import { Floor, type WireEntry } from '../../e2e/fakeFloor';
 import { floorOf, sample } from '../../e2e/fakeEstablishment';
+import { expectMoneyKept, expectRefusalsListed, expectServedBonsTraced } from '../../test/soakChecks';
 import { deviceIdOf, SyncProvider, useSync } from './index';
 import type { SyncContext } from './context';
 
@@ -247,7 +248,7 @@ async function soak(seed: number, actions: number) {
   expect(edge.failures).toEqual([]);
   expect(floor.chainFaults).toEqual([]);
   const expected = mergeLocal(floor.state() as unknown as SyncState, []);
-  let entries = 0;
+  const journals: JournalEntry[][] = [];
   for (const device of devices) {
     const view = views.get(device.token)!;
     expect(view.pendingCount).toBe(0);
@@ -260,9 +261,13 @@ async function soak(seed: number, actions: number) {
       expect(row.status).toBe(verdict?.status);
       expect(floor.applied.get(row.op_id)).toBe(verdict?.status === 'ok' ? 1 : undefined);
     }
-    entries += rows.length;
+    journals.push(rows);
   }
+  const entries = journals.flat().length;
   expect(floor.applied.size + floor.rejected().length).toBe(entries);
+  expectMoneyKept(floor);
+  expectServedBonsTraced(floor, journals);
+  expectRefusalsListed(floor, journals);
   const paidNotes = floor.payments.map((p) => p.note_id);
   expect(new Set(paidNotes).size).toBe(paidNotes.length);
   screen.unmount();

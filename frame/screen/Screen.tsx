@@ -1,7 +1,7 @@
 // The frame of every screen: safe area, pattern, banners, tabs or side bar, the sign-in panel, body and footer.
 import { usePathname } from 'expo-router';
-import { useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, KeyboardAvoidingView, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '../../core/session';
@@ -16,9 +16,20 @@ import { useSpace } from '../nav/SpaceProvider';
 import { PatternBackground } from '../PatternBackground';
 import { BottomTabs } from '../tabs';
 import { FillButtons, styles } from '../ui';
-import { useKeyboardStep } from './useKeyboardStep';
+import { useKeyboardStep, type Scrollable } from './useKeyboardStep';
 
-interface ScreenProps {
+/** Rows that can run over several screens: only those near the view are drawn. */
+export interface ScreenList<T> {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** Items side by side in each row. */
+  columns?: number;
+  /** Space between two rows of items. */
+  gap?: number;
+}
+
+interface ScreenProps<T> {
   children?: ReactNode;
   /** A bar fixed under the body; in the wide sign-in card it follows the content instead. */
   footer?: ReactNode;
@@ -28,22 +39,37 @@ interface ScreenProps {
   bare?: boolean;
   /** In the wide layout, the whole width instead of the centred column. */
   fullWidth?: boolean;
+  /** The rows under the content, which then stands above them as the list's header. */
+  list?: ScreenList<T>;
 }
 
 const FILL = { flex: 1 } as const;
 const ROW = { flex: 1, flexDirection: 'row' } as const;
 const ITEMS = { gap: 10 } as const;
+const NO_GAP = { gap: 0 } as const;
 const SCROLL_PROPS = { keyboardShouldPersistTaps: 'handled', keyboardDismissMode: 'on-drag' } as const;
+/** The body's own spacing, kept between the content and the rows of the list form. */
+const BODY_GAP = 14;
+const HEADER = { gap: BODY_GAP } as const;
+const HEADER_ABOVE_ROWS = { gap: BODY_GAP, marginBottom: BODY_GAP } as const;
 
-export function Screen({ children, footer, scroll = true, bare = false, fullWidth = false }: ScreenProps) {
+export function Screen<T>({ children, footer, scroll = true, bare = false, fullWidth = false, list }: ScreenProps<T>) {
   const { width } = useWindowDimensions();
   const { me } = useSession();
   const path = usePathname();
   const { overview } = useSpace();
   const parts = frameParts({ width, me, path, bare, overview });
   const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<T>>(null);
   const bodyRef = useRef<View>(null);
-  useKeyboardStep(scroll, scrollRef, bodyRef);
+  const scroller = useMemo<Scrollable>(
+    () => ({
+      scrollTo: (y) =>
+        list ? listRef.current?.scrollToOffset({ offset: y, animated: true }) : scrollRef.current?.scrollTo({ y, animated: true }),
+    }),
+    [list],
+  );
+  useKeyboardStep(scroll || list !== undefined, scroller, bodyRef);
 
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
   const column = parts.wide ? (fullWidth ? styles.fullFrame : styles.wideFrame) : styles.body;
@@ -61,7 +87,26 @@ export function Screen({ children, footer, scroll = true, bare = false, fullWidt
       </ScrollView>
     );
   } else {
-    const content = scroll ? (
+    const content = list ? (
+      <FlatList<T>
+        ref={listRef}
+        // A change of columns is a new list: the rows are laid out again.
+        key={list.columns ?? 1}
+        style={FILL}
+        contentContainerStyle={[column, NO_GAP]}
+        data={list.data}
+        keyExtractor={list.keyOf}
+        renderItem={({ item, index }) => list.renderItem(item, index)}
+        numColumns={list.columns ?? 1}
+        ItemSeparatorComponent={list.gap ? <View style={{ height: list.gap }} /> : undefined}
+        ListHeaderComponent={
+          <View ref={bodyRef} style={list.data.length > 0 ? HEADER_ABOVE_ROWS : HEADER}>
+            {children}
+          </View>
+        }
+        {...SCROLL_PROPS}
+      />
+    ) : scroll ? (
       <ScrollView ref={scrollRef} style={FILL} {...SCROLL_PROPS}>
         <View ref={bodyRef} style={column}>
           {children}

@@ -22,6 +22,19 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/** Opens the guest card and picks the one guest, whose stay owes 12 500 FCFA. */
+async function chooseGuest() {
+  const fetchMock = serve({
+    'GET /hotel/in-house': [GUEST],
+    'GET /notes/n1/hotel-guest': { breakfast_count: 0, breakfast_value: 0, rest: 12500, room_allowed: true },
+    'POST /notes/n1/hotel-guest': { ok: true },
+  });
+  await showPay({ restaurant: HOTEL_BAR });
+  await press("C'est un client de l'hôtel");
+  await act(async () => fireEvent.press(screen.getByRole('radio')));
+  return fetchMock;
+}
+
 describe('settling a note on a guest’s stay', () => {
   it('puts the note on the room, then starts a sync', async () => {
     const fetchMock = serve({
@@ -42,6 +55,29 @@ describe('settling a note on a guest’s stay', () => {
     });
     expect(syncNow).toHaveBeenCalled();
     screen.getByText('Mise sur la chambre');
+  });
+
+  it('settles once for two quick presses', async () => {
+    const fetchMock = await chooseGuest();
+    const settle = screen.getByRole('button', { name: 'Mettre 12 500 FCFA sur la chambre' });
+    await act(async () => {
+      fireEvent.press(settle);
+      fireEvent.press(settle);
+    });
+    expect(requested(fetchMock, 'POST /notes/n1/hotel-guest')).toHaveLength(1);
+    screen.getByText('Mise sur la chambre');
+  });
+
+  it('takes at most nine digits as the cash received', async () => {
+    const fetchMock = await chooseGuest();
+    await press('Espèces');
+    fireEvent.changeText(screen.getByLabelText('Somme reçue'), '99999999999999999');
+    await press('Encaisser 12 500 FCFA');
+    expect(JSON.parse(requested(fetchMock, 'POST /notes/n1/hotel-guest')[0][1].body)).toEqual({
+      reservation_id: 'res-7',
+      rest_method: 'especes',
+      received: 999999999,
+    });
   });
 
   it('keeps the guests out of reach while the flush runs or leaves entries unsent', async () => {
