@@ -1,5 +1,6 @@
 // The one client of the service's HTTP API: JSON requests, the multipart upload and their errors.
 import { API_URL, APP_VERSION } from './config';
+import { Refusal } from './refusal';
 
 export const NETWORK_ERROR =
   "Pas de connexion : cette action a besoin du réseau. Réessayez dès qu'il revient. Les notes, bons et encaissements, eux, sont bien gardés sur l'appareil.";
@@ -43,7 +44,7 @@ export class ApiError extends Error {
 
 /** The text a screen shows for a failed call. */
 export function failureText(error: unknown): string {
-  return error instanceof ApiError ? error.message : UNKNOWN_FAILURE;
+  return error instanceof ApiError || error instanceof Refusal ? error.message : UNKNOWN_FAILURE;
 }
 
 /** The confirmation of a sensitive action: the password as typed, or a fresh Google ID token. */

@@ -28,8 +28,8 @@ export interface LocalDb {
   lastSentAt(deviceId: string): Promise<string | null>;
   /**
    * Opens the database: true when this is its first opening since the app started and the journal
-   * table did not exist before it (the app's data is new, as after a reinstall); false otherwise,
-   * and when it cannot be opened.
+   * table did not exist before it (the app's data is new, as after a reinstall); false otherwise.
+   * Fails when it cannot be opened.
    */
   openedNew(): Promise<boolean>;
   kvGet<T>(key: string): Promise<T | null>;
@@ -130,11 +130,8 @@ export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
 
     openedNew: async () => {
       const first = opening === null;
-      try {
-        return first && (await opened()).created;
-      } catch {
-        return false;
-      }
+      const { created } = await opened();
+      return first && created;
     },
 
     kvGet: async <T,>(key: string) => {

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { localDb } from '../journal';
 import { syncState } from '../../test/overlayFixtures';
 import * as sqlite from '../platform/sqlite';
-import { SessionProvider } from '../session';
+import { SessionProvider, useSession } from '../session';
 import { memoryStore } from '../../test/memorySecureStore';
 import { databaseFolder } from '../../test/nodeSqlite';
 
@@ -62,10 +62,15 @@ async function startApp(pendingCount = 0) {
 
 const openNote = { note_id: 'n9', label: 'Terrasse' };
 
-it('becomes ready when the database will not open, and recording fails with that failure', async () => {
+it('becomes ready when the database will not open for a device just enrolled, and recording fails with that failure', async () => {
   faults.open = new Error('unable to open database file');
-  const app = await startApp();
-  await expect(app.result.current.record('note.open', 'm1', openNote)).rejects.toThrow('unable to open database file');
+  memoryStore.clear();
+  const app = renderHook(() => ({ session: useSession(), sync: useSync() }), { wrapper: Providers });
+  await waitFor(() => expect(app.result.current.session.ready).toBe(true));
+  await act(() => app.result.current.session.setDevice(`faulty-device-${tokens}`));
+  await waitFor(() => expect(app.result.current.sync.online).toBe(false));
+  expect(app.result.current.sync).toMatchObject({ ready: true, state: null, notes: [], pendingCount: 0 });
+  await expect(app.result.current.sync.record('note.open', 'm1', openNote)).rejects.toThrow('unable to open database file');
   faults.open = null;
 });
 

@@ -75,6 +75,7 @@ function sessionOf(token: string): SessionContext {
     me: null,
     offline: false,
     notice: null,
+    storageFailed: false,
     signIn: none,
     updateMe: () => undefined,
     signOut: none,
@@ -83,6 +84,7 @@ function sessionOf(token: string): SessionContext {
     setDevice: none,
     forgetDevice: none,
     clearNotice: () => undefined,
+    retryStart: none,
   };
 }
 

@@ -29,7 +29,7 @@ export const REST_LABELS: Record<RestMethod, string> = {
   orange_money: 'Orange Money',
 };
 
-export const UNSENT_ENTRIES = 'Des actions attendent encore le réseau : réessayez dès qu’il revient.';
+export { UNSENT_ENTRIES } from '../../../core/sync/unsentRefusal';
 
 const CARD_ROLES = ['caissier', 'gerant', 'patron'];
 
