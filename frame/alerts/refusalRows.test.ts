@@ -1,0 +1,13 @@
+import { refusalRows } from './refusalRows';
+
+const refusals = (count: number) => Array.from({ length: count }, (_, i) => ({ seq: count - i, text: `Refus ${count - i}` }));
+
+it.each([
+  [0, []],
+  [1, ['Refus 1']],
+  [3, ['Refus 3', 'Refus 2', 'Refus 1']],
+  [4, ['Refus 4', 'Refus 3', 'Refus 2', '+ 1 autre action refusée']],
+  [9, ['Refus 9', 'Refus 8', 'Refus 7', '+ 6 autres actions refusées']],
+])('shows %i refusals as the three newest and how many more', (count, rows) => {
+  expect(refusalRows(refusals(count))).toEqual(rows);
+});
