@@ -41,7 +41,7 @@ function fetchTimeAfter(lastSentAt: string | null): string {
 }
 
 /** A request refused as too large, or given up at the time limit: the next one carries fewer entries. */
-const tooLarge = (error: unknown, waitedMs: number): boolean =>
+const tooMuchForTheLink = (error: unknown, waitedMs: number): boolean =>
   error instanceof ApiError && (error.status === 413 || (error.status === 0 && waitedMs >= JSON_TIME_LIMIT_MS));
 
 async function sendBatch(batch: readonly JournalEntry[], { deviceToken, link }: CycleInput): Promise<unknown> {
@@ -49,7 +49,7 @@ async function sendBatch(batch: readonly JournalEntry[], { deviceToken, link }: 
   try {
     return await api('/sync', { body: batchBody(batch), deviceToken });
   } catch (error) {
-    if (tooLarge(error, Date.now() - started)) link.maxEntries = narrower(link.maxEntries);
+    if (tooMuchForTheLink(error, Date.now() - started)) link.maxEntries = narrower(link.maxEntries);
     throw error;
   }
 }

@@ -7,7 +7,7 @@ import { USE_NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 import { useRefusals, useSync } from '../../core/sync';
 import { themed } from '../../core/theme';
 import { useAlerts } from './AlertsProvider';
-import { refusalRows } from './refusalRows';
+import { refusalAnnouncement, refusalRows } from './refusalRows';
 import { offlineText, todoLabel, todoRows, todoTarget, todoText } from './todoRows';
 import { useAnnouncement } from './useAnnouncement';
 
@@ -29,7 +29,7 @@ export function AlertBanner() {
   const opacity = useBlink(showTodo);
   useAnnouncement('offline', showOffline ? offlineText(pendingCount) : null);
   useAnnouncement('todo', showTodo ? todoLabel(rows) : null);
-  useAnnouncement('refused', refused.length > 0 ? refused.join('. ') : null);
+  useAnnouncement('refused', refused.length > 0 ? refusalAnnouncement(refused) : null);
 
   if (!showTodo && !showOffline && refused.length === 0) return null;
   return (

@@ -1,4 +1,4 @@
-import { refusalRows } from './refusalRows';
+import { refusalAnnouncement, refusalRows } from './refusalRows';
 
 const refusals = (count: number) => Array.from({ length: count }, (_, i) => ({ seq: count - i, text: `Refus ${count - i}` }));
 
@@ -10,4 +10,10 @@ it.each([
   [9, ['Refus 9', 'Refus 8', 'Refus 7', '+ 6 autres actions refusées']],
 ])('shows %i refusals as the three newest and how many more', (count, rows) => {
   expect(refusalRows(refusals(count))).toEqual(rows);
+});
+
+it('reads the rows out as one sentence each', () => {
+  expect(refusalAnnouncement(['Bon de Table 4 refusé : Note fermée', 'Bon de Table 5 refusé.'])).toBe(
+    'Bon de Table 4 refusé : Note fermée. Bon de Table 5 refusé.',
+  );
 });

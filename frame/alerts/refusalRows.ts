@@ -11,3 +11,7 @@ export function refusalRows(refusals: readonly Refusal[]): string[] {
   else if (more > 1) rows.push(`+ ${more} autres actions refusées`);
   return rows;
 }
+
+/** The rows as one text for accessibility services, one sentence each. */
+export const refusalAnnouncement = (rows: readonly string[]): string =>
+  rows.map((row) => `${row.replace(/\.$/, '')}.`).join(' ');
