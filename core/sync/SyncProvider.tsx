@@ -10,9 +10,11 @@ import { useSession } from '../session';
 import { useShared } from '../useShared';
 
 import { takeLocalCode } from './bonCounter';
-import { NOT_ENROLLED, SyncValueContext, type SyncContext } from './context';
+import { BATCH_MAX_ENTRIES } from './batches';
+import { NOT_ENROLLED, RefusalsValueContext, SyncValueContext, type RefusalsContext, type SyncContext } from './context';
 import { sendAndFetch } from './cycle';
 import { deviceIdOf, deviceTagOf } from './device';
+import { dropRefusals, readRefusals, type Refusal } from './refusals';
 import { forgetSecrets, readSnapshot, writeSnapshot, type Snapshot } from './snapshot';
 
 const SYNC_PERIOD_MS = 5000;
@@ -27,6 +29,14 @@ interface View {
 }
 
 const emptyView = (deviceId: string | null): View => ({ deviceId, snapshot: null, recent: [] });
+
+interface Refused {
+  deviceId: string | null;
+  /** Oldest first, as recorded. */
+  list: Refusal[];
+}
+
+const NONE_REFUSED: Refusal[] = [];
 
 const since = (snapshot: Snapshot | null): string => snapshot?.fetchedAt ?? '0';
 
@@ -48,6 +58,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   const [online, setOnline] = useState<boolean | null>(null);
   const [view, setView] = useState<View>(() => emptyView(deviceId));
   const [fetches, setFetches] = useState(0);
+  const [refused, setRefused] = useState<Refused>({ deviceId: null, list: [] });
   // Ready at once while no device token is known, and never cleared.
   if (deviceId === null && !ready) setReady(true);
   // Another device's view is never shown, even before the new one is loaded.
@@ -58,6 +69,8 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   const viewNow = useRef<View>(view);
   const busy = useRef(false);
   const upgrading = useRef(false);
+  // A link that refused or timed out a request gets smaller ones, until they pass again.
+  const link = useRef({ maxEntries: BATCH_MAX_ENTRIES });
   // Every change of the view passes here, so that entries read against one snapshot are never
   // shown over another.
   const [viewQueue] = useState(serial);
@@ -90,12 +103,24 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     [heldFor, take, viewQueue],
   );
 
+  const showRefusals = useCallback(async (deviceIdNow: string) => {
+    const list = await readRefusals(deviceIdNow);
+    if (device.current.id === deviceIdNow) setRefused({ deviceId: deviceIdNow, list });
+  }, []);
+
   const syncNow = useCallback(async () => {
     const { id, token } = device.current;
     if (!id || !token || busy.current) return;
     busy.current = true;
     try {
-      const snapshot = await sendAndFetch(id, token, since(heldFor(id).snapshot));
+      // The backlog falls on the screens as each request passes, not only at the cycle's end.
+      const onBatch = async (refusedNow: boolean) => {
+        if (device.current.id !== id) return;
+        await showRecent(id);
+        if (refusedNow) await showRefusals(id);
+      };
+      const held = heldFor(id);
+      const snapshot = await sendAndFetch({ deviceId: id, deviceToken: token, held, link: link.current, onBatch });
       if (device.current.id !== id) return;
       await writeSnapshot(id, snapshot);
       await viewQueue(async () => {
@@ -112,7 +137,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     } finally {
       busy.current = false;
     }
-  }, [heldFor, showRecent, take, viewQueue]);
+  }, [heldFor, showRecent, showRefusals, take, viewQueue]);
 
   const record = useCallback<SyncContext['record']>(
     async (type, memberId, payload) => {
@@ -150,6 +175,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     // The offline secrets go with the device; its journal and snapshot stay in the database.
     if (previous && !deviceId) forgetSecrets(previous).catch(() => undefined);
     if (!deviceId) return;
+    void showRefusals(deviceId);
     void viewQueue(async () => {
       const loaded = await loadView(deviceId);
       if (device.current.id === deviceId) take(loaded);
@@ -158,7 +184,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       setReady(true);
       void syncNow();
     });
-  }, [deviceId, deviceToken, syncNow, take, viewQueue]);
+  }, [deviceId, deviceToken, showRefusals, syncNow, take, viewQueue]);
 
   // Once gone, nothing under way may start another cycle or take its outcome (the update gate can
   // draw the provider again, and two busy flags would let two cycles overlap). The secrets stay:
@@ -221,5 +247,21 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     [ready, online, state, pendingCount, notes, bar, menu, deviceId, record, nextLocalCode, syncNow, flush],
   );
 
-  return <SyncValueContext.Provider value={value}>{children}</SyncValueContext.Provider>;
+  const shownRefusals = refused.deviceId === deviceId ? refused.list : NONE_REFUSED;
+  const acknowledge = useCallback(async () => {
+    if (!deviceId || shownRefusals.length === 0) return;
+    await dropRefusals(deviceId, shownRefusals.map((refusal) => refusal.seq));
+    await showRefusals(deviceId);
+  }, [deviceId, shownRefusals, showRefusals]);
+  // Told to whoever is signed in on the device, and to nobody on the sign-in screens.
+  const refusals = useMemo<RefusalsContext>(
+    () => ({ refusals: me ? [...shownRefusals].reverse() : NONE_REFUSED, acknowledge }),
+    [me, shownRefusals, acknowledge],
+  );
+
+  return (
+    <SyncValueContext.Provider value={value}>
+      <RefusalsValueContext.Provider value={refusals}>{children}</RefusalsValueContext.Provider>
+    </SyncValueContext.Provider>
+  );
 }
