@@ -15,6 +15,7 @@ import { SessionValueContext, type SessionContext } from '../session/context';
 import { Floor, type WireEntry } from '../../e2e/fakeFloor';
 import { floorOf, sample } from '../../e2e/fakeEstablishment';
 import { expectMoneyKept, expectRefusalsListed, expectServedBonsTraced } from '../../test/soakChecks';
+import { readRefusals, type Refusal } from './refusals';
 import { deviceIdOf, SyncProvider, useSync } from './index';
 import type { SyncContext } from './context';
 
@@ -301,6 +302,7 @@ async function soak(seed: number, actions: number, link: Link) {
   expect(floor.chainFaults).toEqual([]);
   const expected = mergeLocal(floor.state() as unknown as SyncState, []);
   const journals: JournalEntry[][] = [];
+  const refusals: Refusal[][] = [];
   for (const device of devices) {
     const view = views.get(device.token)!;
     expect(view.pendingCount).toBe(0);
@@ -314,11 +316,12 @@ async function soak(seed: number, actions: number, link: Link) {
       expect(floor.applied.get(row.op_id)).toBe(verdict?.status === 'ok' ? 1 : undefined);
     }
     journals.push(rows);
+    refusals.push(await readRefusals(deviceIdOf(device.token)));
   }
   const entries = journals.flat().length;
   expect(floor.applied.size + floor.rejected().length).toBe(entries);
   expectMoneyKept(floor);
-  expectServedBonsTraced(floor, journals);
+  expectServedBonsTraced(floor, journals, refusals);
   expectRefusalsListed(floor, journals);
   const paidNotes = floor.payments.map((p) => p.note_id);
   expect(new Set(paidNotes).size).toBe(paidNotes.length);
