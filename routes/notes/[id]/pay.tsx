@@ -104,6 +104,11 @@ export default function Pay() {
     setError(null);
   };
 
+  const toFixedQr = () => {
+    setFixedQr(true);
+    setError(null);
+  };
+
   const serverQr = dynamicWave({ online, hasToken: !!token, fixedQr, wavePaper: methods?.wave_paper });
   const total = fcfa(note.total);
   let body = null;
@@ -115,7 +120,7 @@ export default function Pay() {
     body = (
       <>
         <Text style={styles.text}>{WAVE_QR_TEXT}</Text>
-        <Button label="Pas de réseau ? Utiliser le QR fixe" variant="ghost" onPress={() => setFixedQr(true)} />
+        <Button label="Pas de réseau ? Utiliser le QR fixe" variant="ghost" onPress={toFixedQr} />
       </>
     );
     footer = <Button label={`Afficher le QR Wave · ${total}`} onPress={wave.start} loading={wave.starting} />;
