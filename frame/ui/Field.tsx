@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { focusRing, NO_OUTLINE, useFocusRing } from './focusRing';
 import { styles } from './styles';
 
 interface FieldProps extends Omit<TextInputProps, 'style'> {
@@ -19,16 +20,18 @@ export function Field({ label, error, secureTextEntry, style, ...input }: FieldP
   const [hidden, setHidden] = useState(true);
   const masked = !!secureTextEntry && hidden;
   const tall = !!input.multiline;
+  const { focused, handlers } = useFocusRing(input);
   return (
     <View style={{ gap: 6 }}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.inputRow, tall && TALL_ROW, error ? { borderColor: colors.danger } : null]}>
+      <View style={[styles.inputRow, tall && TALL_ROW, focused && focusRing.on, error ? { borderColor: colors.danger } : null]}>
         <TextInput
           accessibilityLabel={label}
           placeholderTextColor={colors.muted}
           {...input}
+          {...handlers}
           secureTextEntry={masked}
-          style={[styles.inputText, tall && TALL_TEXT, style]}
+          style={[styles.inputText, NO_OUTLINE, tall && TALL_TEXT, style]}
         />
         {secureTextEntry ? (
           <Pressable
