@@ -16,6 +16,7 @@ import { useSpace } from '../nav/SpaceProvider';
 import { PatternBackground } from '../PatternBackground';
 import { BottomTabs } from '../tabs';
 import { FillButtons, styles } from '../ui';
+import { ScrollHandleProvider, useScrollHandle } from './ScrollHandle';
 import { useKeyboardStep } from './useKeyboardStep';
 
 interface ScreenProps {
@@ -44,6 +45,7 @@ export function Screen({ children, footer, scroll = true, bare = false, fullWidt
   const scrollRef = useRef<ScrollView>(null);
   const bodyRef = useRef<View>(null);
   useKeyboardStep(scroll, scrollRef, bodyRef);
+  const scrolled = useScrollHandle(scrollRef, bodyRef);
 
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
   const column = parts.wide ? (fullWidth ? styles.fullFrame : styles.wideFrame) : styles.body;
@@ -61,10 +63,18 @@ export function Screen({ children, footer, scroll = true, bare = false, fullWidt
       </ScrollView>
     );
   } else {
+    // Messages are brought into view above the footer bar; the wide layout has room enough.
     const content = scroll ? (
-      <ScrollView ref={scrollRef} style={FILL} {...SCROLL_PROPS}>
+      <ScrollView
+        ref={scrollRef}
+        style={FILL}
+        onScroll={scrolled.onScroll}
+        onLayout={scrolled.onLayout}
+        scrollEventThrottle={32}
+        {...SCROLL_PROPS}
+      >
         <View ref={bodyRef} style={column}>
-          {children}
+          <ScrollHandleProvider value={parts.wide ? null : scrolled.handle}>{children}</ScrollHandleProvider>
         </View>
       </ScrollView>
     ) : (
