@@ -3,10 +3,16 @@
 import { Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 
+import { HeldStateScope } from '../heldState';
 import { colors, ThemedScreen, useTheme } from '../theme';
 
-function themedScreen({ children }: { children: ReactElement }) {
-  return <ThemedScreen>{children}</ThemedScreen>;
+// What a screen holds beyond the rebuild stays outside it, with the route.
+function themedScreen({ children, route }: { children: ReactElement; route: { key: string } }) {
+  return (
+    <HeldStateScope key={route.key}>
+      <ThemedScreen>{children}</ThemedScreen>
+    </HeldStateScope>
+  );
 }
 
 export function ScreenStack() {

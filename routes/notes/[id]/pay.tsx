@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { fcfa } from '../../../core/format';
+import { useHeldState } from '../../../core/heldState';
 import { newId } from '../../../core/ids';
 import type { DeclaredPaymentMethod } from '../../../core/journal';
 import { useSession } from '../../../core/session';
@@ -47,7 +48,8 @@ export default function Pay() {
   const [chosen, setChosen] = useState<PayMethod>('especes');
   const [typed, setTyped] = useState('');
   const [fixedQr, setFixedQr] = useState(false);
-  const [result, setResult] = useState<PaymentResult | null>(null);
+  // The result stays until the screen is left, through a change of colour scheme too.
+  const [result, setResult] = useHeldState<PaymentResult | null>('result', null);
   const [guestOpen, setGuestOpen] = useState(false);
   const { busy, error, setError, run } = useRecording();
 
