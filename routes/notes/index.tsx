@@ -1,5 +1,6 @@
 // The open notes of the member, or of the whole room, with what each one waits for.
 import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { since } from '../../core/format';
@@ -20,6 +21,8 @@ function NoteRow({ note, room, first }: { note: OpenNote; room: boolean; first: 
   const pill = notePill(note);
   const waiting = note.drinks_waiting > 0;
   const opened = `ouverte ${since(note.opened_at)}`;
+  // The opening time is read whole: the column keeps at least its width and the right side gives way.
+  const [openedWidth, setOpenedWidth] = useState(0);
   return (
     <Pressable
       onPress={() => router.push({ pathname: '/notes/[id]', params: { id: note.id } })}
@@ -30,13 +33,24 @@ function NoteRow({ note, room, first }: { note: OpenNote; room: boolean; first: 
       <View style={[sheet.mark, waiting ? sheet.markWaiting : sheet.markIdle]}>
         <Text style={[sheet.markText, { color: waiting ? colors.accent : colors.muted }]}>{monogram(note.label)}</Text>
       </View>
-      <View style={sheet.main}>
+      <View style={[sheet.main, { minWidth: openedWidth }]}>
         <Text style={styles.label} numberOfLines={1}>
           {note.label}
         </Text>
-        <Text style={styles.small} numberOfLines={1}>
-          {room ? `${note.opened_by_name}, ${opened}` : opened}
-        </Text>
+        <View style={sheet.byline}>
+          {room ? (
+            <Text style={[styles.small, sheet.opener]} numberOfLines={1}>
+              {`${note.opened_by_name},`}
+            </Text>
+          ) : null}
+          <Text
+            style={[styles.small, sheet.opened]}
+            numberOfLines={1}
+            onLayout={(event) => setOpenedWidth(Math.ceil(event.nativeEvent.layout.width))}
+          >
+            {opened}
+          </Text>
+        </View>
       </View>
       <View style={sheet.end}>
         <Amount value={note.total} />
@@ -102,5 +116,9 @@ const sheet = themed((c, f) => ({
   markIdle: { backgroundColor: c.soft },
   markText: { fontFamily: f[800], fontSize: 15 },
   main: { flex: 1, gap: 3 },
-  end: { alignItems: 'flex-end', gap: 6 },
+  byline: { flexDirection: 'row', gap: 4 },
+  // The opener's name is cut first; the time since opening never is.
+  opener: { flexShrink: 1 },
+  opened: { flexShrink: 0 },
+  end: { flexShrink: 1, alignItems: 'flex-end', gap: 6 },
 }));
