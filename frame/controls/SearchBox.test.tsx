@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../core/theme';
+import { NO_OUTLINE } from '../ui/focusRing';
 import { SearchBox } from './SearchBox';
 
 describe('SearchBox', () => {
@@ -21,7 +22,7 @@ describe('SearchBox', () => {
   it('shows its focus in its border, without the browser outline', () => {
     render(<SearchBox value="" onChange={jest.fn()} />);
     const input = screen.getByLabelText('Rechercher un article');
-    expect(input).toHaveStyle({ outlineStyle: 'none' });
+    expect(input).toHaveStyle(NO_OUTLINE);
     const row = () => screen.getByLabelText('Rechercher un article').parent?.parent;
     fireEvent(input, 'focus');
     expect(row()).toHaveStyle({ borderColor: colors.accent, borderWidth: 1.5 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../core/theme';
 import { Field } from './Field';
+import { NO_OUTLINE } from './focusRing';
 
 describe('Field', () => {
   it('masks a secret until revealed, and masks it again on the next press', () => {
@@ -56,7 +57,7 @@ describe('Field', () => {
     const onFocus = jest.fn();
     render(<Field label="E-mail" error={error} onFocus={onFocus} />);
     const input = screen.getByLabelText('E-mail');
-    expect(input).toHaveStyle({ outlineStyle: 'none' });
+    expect(input).toHaveStyle(NO_OUTLINE);
     fireEvent(input, 'focus');
     expect(onFocus).toHaveBeenCalled();
     expect(input.parent?.parent).toHaveStyle({ borderColor: colors[tone], borderWidth: 1.5 });
