@@ -1,22 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { serveFloor } from './fakeServer';
-import { cashier, CASHIER_PIN, DEVICE_TOKEN, enrolAnswer, ENROL_CODE, staffSignIn, tillFloor, tillRoster } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { shown, signedIn } from './staff';
+import { CASHIER, serveTill, shown, signedIn } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
 
-const CASHIER = { display_name: cashier.display_name, pin: CASHIER_PIN, landing: '/notes' };
 const DARK_BG = 'rgb(20, 23, 27)';
+const ACCENT = 'rgb(143, 86, 15)';
+const LINE = 'rgb(226, 222, 215)';
 
 beforeEach(() => {
   h = harness();
-  h.api.on('POST /devices/enroll', enrolAnswer(ENROL_CODE, DEVICE_TOKEN));
-  h.api.on('GET /devices/me', { body: tillRoster });
-  h.api.on('POST /auth/pin', { body: staffSignIn(cashier) });
-  serveFloor(h.api, tillFloor);
+  serveTill(h);
 });
 
 /** The lines a text runs over, as the browser broke it. */
@@ -93,6 +89,34 @@ describe('the floor on a phone', () => {
     expect(new URL((await terms).url()).pathname).toBe('/legal/cgu');
     expect(new URL(login.url()).pathname).toBe('/login');
     expect(await login.getByLabel('Email').inputValue()).toBe('awa@exemple.com');
+  });
+
+  it('shows a focused field by its accent border without the browser outline, and keeps the ring on buttons', async () => {
+    const page = await h.open('/login');
+    const email = page.getByLabel('Email');
+    const look = () =>
+      email.evaluate((input) => {
+        const row = getComputedStyle(input.parentElement as Element);
+        return { outline: getComputedStyle(input).outlineStyle, border: row.borderTopColor, width: parseFloat(row.borderTopWidth) };
+      });
+    const before = await look();
+    await email.click();
+    // The browser draws 1.5 points at a whole pixel on a screen of one pixel per point.
+    const focused = await look();
+    expect([before.border, focused.outline, focused.border]).toEqual([LINE, 'none', ACCENT]);
+    expect(focused.width).toBeGreaterThanOrEqual(before.width);
+
+    // A button reached by the keyboard keeps the browser's focus ring.
+    let ring: string | null = null;
+    for (let step = 0; step < 6 && ring === null; step += 1) {
+      await page.keyboard.press('Tab');
+      ring = await page.evaluate(() => {
+        const active = document.activeElement;
+        return active?.getAttribute('role') === 'button' ? getComputedStyle(active).outlineStyle : null;
+      });
+    }
+    expect(ring).not.toBeNull();
+    expect(ring).not.toBe('none');
   });
 
   it('brings the error of an empty registration into view above the footer', async () => {
