@@ -28,9 +28,9 @@ const mockStackProps = jest.fn();
 jest.mock('expo-router', () => ({
   usePathname: () => mockPath,
   router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() },
-  Stack: (props: { screenLayout: (args: { children: ReactElement }) => ReactElement }) => {
+  Stack: (props: { screenLayout: (args: { children: ReactElement; route: { key: string } }) => ReactElement }) => {
     mockStackProps(props);
-    return props.screenLayout({ children: <MockScreen /> });
+    return props.screenLayout({ children: <MockScreen />, route: { key: 'screen-1' } });
   },
 }));
 

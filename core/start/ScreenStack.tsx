@@ -3,14 +3,18 @@
 import { Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 
+import { HeldStateScope } from '../heldState';
 import { colors, ThemedScreen, useTheme } from '../theme';
 import { ScreenBoundary } from './ScreenBoundary';
 
-function themedScreen({ children }: { children: ReactElement }) {
+// What a screen holds beyond the rebuild stays outside it, with the route.
+function themedScreen({ children, route }: { children: ReactElement; route: { key: string } }) {
   return (
-    <ThemedScreen>
-      <ScreenBoundary>{children}</ScreenBoundary>
-    </ThemedScreen>
+    <HeldStateScope key={route.key}>
+      <ThemedScreen>
+        <ScreenBoundary>{children}</ScreenBoundary>
+      </ThemedScreen>
+    </HeldStateScope>
   );
 }
 

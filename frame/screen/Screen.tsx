@@ -1,7 +1,16 @@
 // The frame of every screen: safe area, pattern, banners, tabs or side bar, the sign-in panel, body and footer.
 import { usePathname } from 'expo-router';
 import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, KeyboardAvoidingView, ScrollView, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSession } from '../../core/session';
@@ -16,6 +25,7 @@ import { useSpace } from '../nav/SpaceProvider';
 import { PatternBackground } from '../PatternBackground';
 import { BottomTabs } from '../tabs';
 import { FillButtons, styles } from '../ui';
+import { ScrollHandleProvider, useScrollHandle } from './ScrollHandle';
 import { useKeyboardStep, type Scrollable } from './useKeyboardStep';
 
 /** Rows that can run over several screens: only those near the view are drawn. */
@@ -46,7 +56,14 @@ interface ScreenProps<T> {
 const FILL = { flex: 1 } as const;
 const ROW = { flex: 1, flexDirection: 'row' } as const;
 const ITEMS = { gap: 10 } as const;
-const NO_GAP = { gap: 0 } as const;
+const LIST_CONTENT = { gap: 0, paddingTop: 0 } as const;
+
+/** The top spacing of a column style. */
+function topOf(column: StyleProp<ViewStyle>): number {
+  const { paddingTop, paddingVertical, padding } = StyleSheet.flatten(column);
+  const top = paddingTop ?? paddingVertical ?? padding ?? 0;
+  return typeof top === 'number' ? top : 0;
+}
 const SCROLL_PROPS = { keyboardShouldPersistTaps: 'handled', keyboardDismissMode: 'on-drag' } as const;
 /** The body's own spacing, kept between the content and the rows of the list form. */
 const BODY_GAP = 14;
@@ -62,14 +79,17 @@ export function Screen<T>({ children, footer, scroll = true, bare = false, fullW
   const scrollRef = useRef<ScrollView>(null);
   const listRef = useRef<FlatList<T>>(null);
   const bodyRef = useRef<View>(null);
+  const listed = list !== undefined;
+  // Kept from one drawing to the next, so that the keyboard step and the messages' handle are too.
   const scroller = useMemo<Scrollable>(
     () => ({
       scrollTo: (y) =>
-        list ? listRef.current?.scrollToOffset({ offset: y, animated: true }) : scrollRef.current?.scrollTo({ y, animated: true }),
+        listed ? listRef.current?.scrollToOffset({ offset: y, animated: true }) : scrollRef.current?.scrollTo({ y, animated: true }),
     }),
-    [list],
+    [listed],
   );
-  useKeyboardStep(scroll || list !== undefined, scroller, bodyRef);
+  useKeyboardStep(scroll || listed, scroller, bodyRef);
+  const scrolled = useScrollHandle(scroller, bodyRef);
 
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
   const column = parts.wide ? (fullWidth ? styles.fullFrame : styles.wideFrame) : styles.body;
@@ -87,29 +107,42 @@ export function Screen<T>({ children, footer, scroll = true, bare = false, fullW
       </ScrollView>
     );
   } else {
+    // Messages are brought into view above the footer bar; the wide layout has room enough.
+    const messages = parts.wide ? null : scrolled.handle;
     const content = list ? (
       <FlatList<T>
         ref={listRef}
         // A change of columns is a new list: the rows are laid out again.
         key={list.columns ?? 1}
         style={FILL}
-        contentContainerStyle={[column, NO_GAP]}
+        // The header carries the top spacing, so that what it holds is measured from the list's top.
+        contentContainerStyle={[column, LIST_CONTENT]}
         data={list.data}
         keyExtractor={list.keyOf}
         renderItem={({ item, index }) => list.renderItem(item, index)}
         numColumns={list.columns ?? 1}
         ItemSeparatorComponent={list.gap ? <View style={{ height: list.gap }} /> : undefined}
         ListHeaderComponent={
-          <View ref={bodyRef} style={list.data.length > 0 ? HEADER_ABOVE_ROWS : HEADER}>
-            {children}
+          <View ref={bodyRef} style={[{ paddingTop: topOf(column) }, list.data.length > 0 ? HEADER_ABOVE_ROWS : HEADER]}>
+            <ScrollHandleProvider value={messages}>{children}</ScrollHandleProvider>
           </View>
         }
+        onScroll={scrolled.onScroll}
+        onLayout={scrolled.onLayout}
+        scrollEventThrottle={32}
         {...SCROLL_PROPS}
       />
     ) : scroll ? (
-      <ScrollView ref={scrollRef} style={FILL} {...SCROLL_PROPS}>
+      <ScrollView
+        ref={scrollRef}
+        style={FILL}
+        onScroll={scrolled.onScroll}
+        onLayout={scrolled.onLayout}
+        scrollEventThrottle={32}
+        {...SCROLL_PROPS}
+      >
         <View ref={bodyRef} style={column}>
-          {children}
+          <ScrollHandleProvider value={messages}>{children}</ScrollHandleProvider>
         </View>
       </ScrollView>
     ) : (

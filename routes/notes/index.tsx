@@ -1,6 +1,6 @@
 // The open notes of the member, or of the whole room, with what each one waits for.
 import { router, useLocalSearchParams } from 'expo-router';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { since } from '../../core/format';
@@ -32,6 +32,8 @@ const NoteRow = memo(function NoteRow({ note, room, first, last }: NoteRowProps)
   const pill = notePill(note);
   const waiting = note.drinks_waiting > 0;
   const opened = `ouverte ${since(note.opened_at)}`;
+  // The opening time is read whole: the column keeps at least its width and the right side gives way.
+  const [openedWidth, setOpenedWidth] = useState(0);
   return (
     <CardCell look={CARD} first={first} last={last}>
       <Pressable
@@ -43,13 +45,24 @@ const NoteRow = memo(function NoteRow({ note, room, first, last }: NoteRowProps)
         <View style={[sheet.mark, waiting ? sheet.markWaiting : sheet.markIdle]}>
           <Text style={[sheet.markText, { color: waiting ? colors.accent : colors.muted }]}>{monogram(note.label)}</Text>
         </View>
-        <View style={sheet.main}>
+        <View style={[sheet.main, { minWidth: openedWidth }]}>
           <Text style={styles.label} numberOfLines={1}>
             {note.label}
           </Text>
-          <Text style={styles.small} numberOfLines={1}>
-            {room ? `${note.opened_by_name}, ${opened}` : opened}
-          </Text>
+          <View style={sheet.byline}>
+            {room ? (
+              <Text style={[styles.small, sheet.opener]} numberOfLines={1}>
+                {`${note.opened_by_name},`}
+              </Text>
+            ) : null}
+            <Text
+              style={[styles.small, sheet.opened]}
+              numberOfLines={1}
+              onLayout={(event) => setOpenedWidth(Math.ceil(event.nativeEvent.layout.width))}
+            >
+              {opened}
+            </Text>
+          </View>
         </View>
         <View style={sheet.end}>
           <Amount value={note.total} />
@@ -119,5 +132,9 @@ const sheet = themed((c, f) => ({
   markIdle: { backgroundColor: c.soft },
   markText: { fontFamily: f[800], fontSize: 15 },
   main: { flex: 1, gap: 3 },
-  end: { alignItems: 'flex-end', gap: 6 },
+  byline: { flexDirection: 'row', gap: 4 },
+  // The opener's name is cut first; the time since opening never is.
+  opener: { flexShrink: 1 },
+  opened: { flexShrink: 0 },
+  end: { flexShrink: 1, alignItems: 'flex-end', gap: 6 },
 }));

@@ -110,4 +110,18 @@ describe('settling a note on a guest’s stay', () => {
     await showPay({ restaurant, roles: [...roles] });
     expect(screen.queryByRole('button', { name: "C'est un client de l'hôtel" })).toBeNull();
   });
+
+  it('keeps a refusal while the guest card opens, and drops it for the printed Wave QR', async () => {
+    serve({ 'GET /hotel/in-house': [GUEST] });
+    await showPay({ roles: ['patron'], restaurant: HOTEL_BAR });
+    fireEvent.press(screen.getByRole('radio', { name: 'Wave' }));
+    await press('Afficher le QR Wave · 12 500 FCFA');
+    const refusal = 'Encaissement réservé au serveur de la note, au gérant ou au caissier.';
+    screen.getByText(refusal);
+    await press("C'est un client de l'hôtel");
+    screen.getByText(refusal);
+    await press('Annuler');
+    await press('Pas de réseau ? Utiliser le QR fixe');
+    expect(screen.queryByText(refusal)).toBeNull();
+  });
 });

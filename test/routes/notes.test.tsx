@@ -75,7 +75,8 @@ describe('the notes list', () => {
     expect(rows()).toHaveLength(2);
     const terrace = within(rows()[1]);
     expect(terrace.getByText('TE')).toBeTruthy();
-    expect(terrace.getByText('Moussa, ouverte il y a 3 min')).toBeTruthy();
+    expect(terrace.getByText('Moussa,')).toBeTruthy();
+    expect(terrace.getByText('ouverte il y a 3 min')).toBeTruthy();
     expect(terrace.getByText('Annulation en attente')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '+ Nouvelle note' })).toBeNull();
   });
