@@ -190,9 +190,12 @@ const CASES: Case[] = [
 ];
 
 interface Figures {
-  rowsDrawn: number;
+  /** Rows drawn again: the fewest and the most over the rounds. */
+  rowsDrawn: [number, number];
   /** Times the screen was drawn again. */
   screenDrawn: number;
+  /** Time React spent drawing the screen. */
+  drawMs: number;
   /** Time of the whole cycle: fetch, reading, snapshot, overlay, sharing and drawing. */
   cycleMs: number;
 }
@@ -202,7 +205,11 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function measure(kase: Case, size: number): Promise<{ same: Figures; one: Figures }> {
   serverState = kase.state(size);
   let drawn = 0;
-  const onRender = () => (drawn += 1);
+  let drawMs = 0;
+  const onRender = (_id: string, _phase: string, actual: number) => {
+    drawn += 1;
+    drawMs += actual;
+  };
   render(
     <Providers roles={kase.roles}>
       <Profiler id="screen" onRender={onRender}>
@@ -217,30 +224,38 @@ async function measure(kase: Case, size: number): Promise<{ same: Figures; one: 
     serverState = next;
     mockRenders.clear();
     drawn = 0;
+    drawMs = 0;
     const start = process.hrtime.bigint();
     await act(async () => {
       await held.sync?.syncNow();
     });
     const cycleMs = Number(process.hrtime.bigint() - start) / 1e6;
-    return { rowsDrawn: mockRenders.get(kase.rows) ?? 0, screenDrawn: drawn, cycleMs };
+    const rows = mockRenders.get(kase.rows) ?? 0;
+    return { rowsDrawn: [rows, rows], screenDrawn: drawn, drawMs, cycleMs };
   };
-  const rounds = async (next: () => SyncState) => {
+  const copy = (state: SyncState): SyncState => JSON.parse(JSON.stringify(state));
+  /** Measures `next`, each round after `before` (not measured) has brought the screen back to the base. */
+  const rounds = async (next: () => SyncState, before?: () => SyncState) => {
     const all: Figures[] = [];
-    for (let round = 0; round < ROUNDS; round++) all.push(await cycle(next()));
+    for (let round = 0; round < ROUNDS; round++) {
+      if (before) await cycle(before());
+      all.push(await cycle(next()));
+    }
     return {
-      rowsDrawn: Math.max(...all.map((f) => f.rowsDrawn)),
+      rowsDrawn: [Math.min(...all.map((f) => f.rowsDrawn[0])), Math.max(...all.map((f) => f.rowsDrawn[1]))] as [number, number],
       screenDrawn: Math.max(...all.map((f) => f.screenDrawn)),
+      drawMs: median(all.map((f) => f.drawMs)),
       cycleMs: median(all.map((f) => f.cycleMs)),
     };
   };
   const base = serverState;
   await cycle(base);
-  const same = await rounds(() => JSON.parse(JSON.stringify(base)));
-  // Each round changes the record from the base, then the next round starts from the base again.
-  const one = await rounds(() => {
-    serverState = base;
-    return kase.changeOne(JSON.parse(JSON.stringify(base)));
-  });
+  const same = await rounds(() => copy(base));
+  // Every measured round changes the record: the round before it went back to the base.
+  const one = await rounds(
+    () => kase.changeOne(copy(base)),
+    () => copy(base),
+  );
   screen.unmount();
   return { same, one };
 }
@@ -249,9 +264,13 @@ const SIZES: Record<string, [number, number]> = { 'notes list': [50, 800], 'arti
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
+const rows = ([fewest, most]: [number, number]) => (fewest === most ? `${most}` : `${fewest} to ${most}`);
+const ratio = (small: number, large: number) => (small > 0 ? ` (x${(large / small).toFixed(2)})` : '');
+
 const line = (what: string, small: Figures, large: Figures) =>
-  `  ${what}: screen drawn ${small.screenDrawn} / ${large.screenDrawn} times, rows drawn ${small.rowsDrawn} / ${large.rowsDrawn}, ` +
-  `whole cycle ${ms(small.cycleMs)} / ${ms(large.cycleMs)} (x${(large.cycleMs / small.cycleMs).toFixed(2)})`;
+  `  ${what}: screen drawn ${small.screenDrawn} / ${large.screenDrawn} times, rows drawn ${rows(small.rowsDrawn)} / ${rows(large.rowsDrawn)}, ` +
+  `drawing ${ms(small.drawMs)} / ${ms(large.drawMs)}${ratio(small.drawMs, large.drawMs)}, ` +
+  `whole cycle ${ms(small.cycleMs)} / ${ms(large.cycleMs)}${ratio(small.cycleMs, large.cycleMs)}`;
 
 it('prints what a sync cycle costs each list', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

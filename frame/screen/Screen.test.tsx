@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, FlatList, Keyboard, ScrollView, Text, TextInput } from 'react-native';
 
 import type { SessionIdentity } from '../../core/types';
@@ -134,6 +135,30 @@ describe('the list form', () => {
     expect(within(list).queryByText('footer')).toBeNull();
     // Only the rows near the view are drawn.
     expect(screen.queryByText('row 199')).toBeNull();
+  });
+
+  it('lays items side by side, and keeps its content as it was when the number of columns changes', () => {
+    setWidth(390);
+    mockPath = '/notes';
+    let mounts = 0;
+    function Content() {
+      const [mount] = useState(() => (mounts += 1));
+      return <Text>content {mount}</Text>;
+    }
+    const grid = (columns: number) => (
+      <Screen
+        list={{ data: ['a', 'b', 'c'], keyOf: (item) => item, columns, renderItem: (item, index) => <Text>{`${item}${index}`}</Text> }}
+      >
+        <Content />
+      </Screen>
+    );
+    render(grid(2), { wrapper: withSession(waiter) });
+    const rowOf = (text: string) => screen.getByText(text).parent?.parent;
+    expect(rowOf('a0')).toBe(rowOf('b1'));
+    expect(rowOf('c2')).not.toBe(rowOf('a0'));
+    screen.rerender(grid(3));
+    expect(rowOf('c2')).toBe(rowOf('a0'));
+    expect(screen.getByText('content 1')).toBeTruthy();
   });
 });
 

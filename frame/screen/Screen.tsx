@@ -1,6 +1,6 @@
 // The frame of every screen: safe area, pattern, banners, tabs or side bar, the sign-in panel, body and footer.
 import { usePathname } from 'expo-router';
-import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -54,6 +54,13 @@ interface ScreenProps<T> {
 }
 
 const FILL = { flex: 1 } as const;
+const LINE = { flexDirection: 'row' } as const;
+
+function rowsOf<T>(data: readonly T[], columns: number): (readonly T[])[] {
+  const rows: T[][] = [];
+  for (let start = 0; start < data.length; start += columns) rows.push(data.slice(start, start + columns));
+  return rows;
+}
 const ROW = { flex: 1, flexDirection: 'row' } as const;
 const ITEMS = { gap: 10 } as const;
 const LIST_CONTENT = { gap: 0, paddingTop: 0 } as const;
@@ -77,7 +84,12 @@ export function Screen<T>({ children, footer, scroll = true, bare = false, fullW
   const { overview } = useSpace();
   const parts = frameParts({ width, me, path, bare, overview });
   const scrollRef = useRef<ScrollView>(null);
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<FlatList<readonly T[]>>(null);
+  // Items side by side are laid out here rather than by the list, which would have to be built
+  // again, its content with it, each time the number of columns changes.
+  const data = list?.data;
+  const columns = list?.columns ?? 1;
+  const rows = useMemo(() => (data ? rowsOf(data, columns) : []), [data, columns]);
   const bodyRef = useRef<View>(null);
   const listed = list !== undefined;
   // Kept from one drawing to the next, so that the keyboard step and the messages' handle are too.
@@ -110,17 +122,24 @@ export function Screen<T>({ children, footer, scroll = true, bare = false, fullW
     // Messages are brought into view above the footer bar; the wide layout has room enough.
     const messages = parts.wide ? null : scrolled.handle;
     const content = list ? (
-      <FlatList<T>
+      <FlatList<readonly T[]>
         ref={listRef}
-        // A change of columns is a new list: the rows are laid out again.
-        key={list.columns ?? 1}
         style={FILL}
         // The header carries the top spacing, so that what it holds is measured from the list's top.
         contentContainerStyle={[column, LIST_CONTENT]}
-        data={list.data}
-        keyExtractor={list.keyOf}
-        renderItem={({ item, index }) => list.renderItem(item, index)}
-        numColumns={list.columns ?? 1}
+        data={rows}
+        keyExtractor={(row) => list.keyOf(row[0])}
+        renderItem={({ item: row, index }) =>
+          columns === 1 ? (
+            list.renderItem(row[0], index)
+          ) : (
+            <View style={LINE}>
+              {row.map((item, k) => (
+                <Fragment key={list.keyOf(item)}>{list.renderItem(item, index * columns + k)}</Fragment>
+              ))}
+            </View>
+          )
+        }
         ItemSeparatorComponent={list.gap ? <View style={{ height: list.gap }} /> : undefined}
         ListHeaderComponent={
           <View ref={bodyRef} style={[{ paddingTop: topOf(column) }, list.data.length > 0 ? HEADER_ABOVE_ROWS : HEADER]}>

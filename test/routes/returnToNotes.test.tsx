@@ -21,16 +21,19 @@ const ROUTES = {
 const stack = (view: ReturnType<typeof renderRouter>) =>
   view.getRouterState()?.routes[0].state?.routes.map(({ name, params }) => ({ name, params: params ?? {} }));
 
-async function payFrom(start: string) {
+/** Opens `start`, then `through`, the note and its payment, and presses "Retour aux notes" `presses` times at once. */
+async function payFrom(start: string, { through = [] as string[], presses = 1 } = {}) {
   serve({});
   const view = renderRouter(ROUTES, {
     initialUrl: start,
     wrapper: withProviders({ me: person(['caissier', 'serveur']), sync: syncValue() }),
   });
   await act(async () => {});
-  testRouter.push('/notes/n1');
-  testRouter.push('/notes/n1/pay');
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retour aux notes' })));
+  for (const path of [...through, '/notes/n1', '/notes/n1/pay']) testRouter.push(path);
+  const back = screen.getByRole('button', { name: 'Retour aux notes' });
+  await act(async () => {
+    for (let press = 0; press < presses; press += 1) fireEvent.press(back);
+  });
   return view;
 }
 
@@ -39,6 +42,14 @@ describe('"Retour aux notes"', () => {
     const view = await payFrom('/notes?scope=all');
     expect(stack(view)).toEqual([{ name: 'notes/index', params: { scope: 'all' } }]);
     expect(screen.getByText('La salle')).toBeTruthy();
+  });
+
+  it('goes back once for a double press, not past the list', async () => {
+    const view = await payFrom('/service', { through: ['/notes?scope=all'], presses: 2 });
+    expect(stack(view)).toEqual([
+      { name: 'service', params: {} },
+      { name: 'notes/index', params: { scope: 'all' } },
+    ]);
   });
 
   it('closes the note and opens the list when none lies below', async () => {
