@@ -176,6 +176,10 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         } else {
           commit({ deviceToken });
           commit(await restoreIdentity(sessionToken));
+          // Opened before any enrolment too, so that a journal that will not open is said before a
+          // device is enrolled onto it; after the tokens are taken, so that an enrolment made
+          // meanwhile is not overwritten.
+          if (!deviceToken) await localDb.openedNew();
         }
       } catch {
         // A token that cannot be read, or a journal that will not open, is not absent: taken as

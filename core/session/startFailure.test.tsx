@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { memoryStore } from '../../test/memorySecureStore';
+import { localDb } from '../journal';
 import * as sqlite from '../platform/sqlite';
 import { SessionProvider, useSession } from './index';
 
@@ -19,4 +20,14 @@ it('holds an enrolled device on the storage failure while its journal will not o
   expect(result.current).toMatchObject({ storageFailed: true, deviceToken: null });
   await act(() => result.current.retryStart());
   expect(result.current).toMatchObject({ storageFailed: false, deviceToken: 'D', notice: null });
+});
+
+it('shows the storage failure before any enrolment when the journal will not open', async () => {
+  memoryStore.clear();
+  jest.spyOn(localDb, 'openedNew').mockRejectedValueOnce(new Error('unable to open database file'));
+  const { result } = renderHook(() => useSession(), { wrapper: SessionProvider });
+  await waitFor(() => expect(result.current.ready).toBe(true));
+  expect(result.current).toMatchObject({ storageFailed: true, deviceToken: null });
+  await act(() => result.current.retryStart());
+  expect(result.current).toMatchObject({ storageFailed: false, deviceToken: null });
 });
