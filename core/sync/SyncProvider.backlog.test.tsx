@@ -3,16 +3,16 @@ import path from 'path';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
-import type { ReactNode } from 'react';
 
 import { buildEntry, type JournalEntry } from '../journal';
 import { databaseFolder } from '../../test/nodeSqlite';
-import { SessionProvider } from '../session';
+
 import { memoryStore } from '../../test/memorySecureStore';
 
 import { Floor, type WireEntry } from '../../e2e/fakeFloor';
 import { floorOf, sample } from '../../e2e/fakeEstablishment';
-import { deviceIdOf, SyncProvider, useSync } from './index';
+import { deviceIdOf, useSync } from './index';
+import { SessionAndSync } from '../../test/sessionAndSync';
 
 jest.mock('expo-router', () => ({ router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() } }));
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), API_URL: 'https://api.test', APP_VERSION: null }));
@@ -70,16 +70,8 @@ function backlog(count: number) {
   db.close();
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SessionProvider>
-      <SyncProvider>{children}</SyncProvider>
-    </SessionProvider>
-  );
-}
-
 async function startApp() {
-  const hook = renderHook(() => useSync(), { wrapper: Providers });
+  const hook = renderHook(() => useSync(), { wrapper: SessionAndSync });
   await waitFor(() => expect(hook.result.current.ready).toBe(true));
   return hook;
 }

@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { journalHash } from '../ids';
 import { localDb } from '../journal';
 import { stateLine, stateNote, syncState } from '../../test/overlayFixtures';
-import { SessionProvider, useSession } from '../session';
+import { useSession } from '../session';
 import { memoryStore } from '../../test/memorySecureStore';
 import { secureStore } from '../platform/secureStore';
 
 import { answer, fakeServer, noAnswer, type WireEntry } from '../../test/fakeSyncServer';
-import { deviceIdOf, SyncProvider, useSync } from './index';
+import { deviceIdOf, useSync } from './index';
 import { secretsKey, snapshotKey } from './snapshot';
+import { SessionAndSync } from '../../test/sessionAndSync';
 
 jest.mock('expo-router', () => ({ router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() } }));
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), API_URL: 'https://api.test', APP_VERSION: null }));
@@ -54,16 +54,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SessionProvider>
-      <SyncProvider>{children}</SyncProvider>
-    </SessionProvider>
-  );
-}
-
 async function startApp({ waitForCycle = true } = {}) {
-  const hook = renderHook(() => ({ sync: useSync(), session: useSession() }), { wrapper: Providers });
+  const hook = renderHook(() => ({ sync: useSync(), session: useSession() }), { wrapper: SessionAndSync });
   await waitFor(() => expect(hook.result.current.sync.ready && hook.result.current.session.ready).toBe(true));
   if (waitForCycle) await waitFor(() => expect(hook.result.current.sync.online).not.toBeNull());
   return hook;
@@ -499,7 +491,7 @@ describe('a provider that goes away', () => {
       if (key === secretsKey(deviceIdOf(token))) await loading;
       return getItem(key);
     });
-    const again = renderHook(() => useSession(), { wrapper: Providers });
+    const again = renderHook(() => useSession(), { wrapper: SessionAndSync });
     await waitFor(() => expect(secureStore.getItem).toHaveBeenCalledWith(secretsKey(deviceIdOf(token))));
     again.unmount();
     await act(async () => release());
