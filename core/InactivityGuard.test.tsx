@@ -92,6 +92,17 @@ it('signs out at once on return to the foreground after a long background', asyn
   expect(replace.mock.calls).toEqual([['/pin']]);
 });
 
+it('signs out after 15 idle minutes even when the wall clock was put back an hour meanwhile', async () => {
+  await guarded(staff);
+  await idle(5 * MINUTE);
+  jest.setSystemTime(Date.now() - 60 * MINUTE);
+  await idle(10 * MINUTE - 15_000);
+  expect(session.me).not.toBeNull();
+  await idle(15_000);
+  expect(session.me).toBeNull();
+  expect(replace.mock.calls).toEqual([['/pin']]);
+});
+
 it('signs an offline staff member out and forgets the PIN', async () => {
   await guarded(staff, 'offline');
   await idle(15 * MINUTE);

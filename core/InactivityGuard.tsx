@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { elapsedSince, momentNow, type Moment } from './elapsed';
 import { resetTo, useSession } from './session';
 
 export const INACTIVITY_MINUTES = 15;
@@ -11,16 +12,17 @@ const CHECK_EVERY_MS = 15_000;
 
 export function InactivityGuard({ children }: { children: ReactNode }) {
   const { me, signOut } = useSession();
-  // Set when a staff session begins; touches before that do not matter.
-  const lastTouch = useRef(0);
+  // Set when a staff session begins; touches before that do not matter. Read on both clocks, so that
+  // neither a clock set back nor a phone asleep keeps an idle session open.
+  const lastTouch = useRef<Moment>({ mono: 0, wall: 0 });
   const active = me?.kind === 'staff';
 
   useEffect(() => {
     if (!active) return;
-    lastTouch.current = Date.now();
+    lastTouch.current = momentNow();
     let signingOut = false;
     const check = () => {
-      if (signingOut || Date.now() - lastTouch.current < LIMIT_MS) return;
+      if (signingOut || elapsedSince(lastTouch.current) < LIMIT_MS) return;
       signingOut = true;
       void signOut().then(() => resetTo('/pin'));
     };
@@ -36,7 +38,7 @@ export function InactivityGuard({ children }: { children: ReactNode }) {
 
   // Asked at the start of every touch (and mouse press on the web), before any child; never takes the touch.
   const noteTouch = useCallback(() => {
-    lastTouch.current = Date.now();
+    lastTouch.current = momentNow();
     return false;
   }, []);
 

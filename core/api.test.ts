@@ -145,6 +145,29 @@ describe('api answers', () => {
   });
 });
 
+describe('whether an error came from the service', () => {
+  it.each([
+    ['a text detail', '{"detail":"PIN incorrect."}', true],
+    ['an object detail', '{"detail":{"code":"suspendu"}}', true],
+    ['an empty list detail', '{"detail":[]}', true],
+    ['a null detail', '{"detail":null}', false],
+    ['JSON without detail', '{"message":"Unauthorized"}', false],
+    ['a JSON list', '[]', false],
+    ['an HTML page', '<html>Bad gateway</html>', false],
+    ['an empty body', '', false],
+  ])('%s gives %s', async (_case, body, answered) => {
+    answer(401, body);
+    expect((await failure(api('/x'))).answered).toBe(answered);
+    answer(401, body);
+    expect((await failure(apiUpload('/x', new FormData()))).answered).toBe(answered);
+  });
+
+  it('a call without an answer did not', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    expect((await failure(api('/x'))).answered).toBe(false);
+  });
+});
+
 describe('apiUpload', () => {
   it('sends the form with only Accept and Authorization', async () => {
     answer(200, '{"rows":3}');

@@ -1,5 +1,6 @@
 // The one client of the service's HTTP API: JSON requests, the multipart upload and their errors.
 import { API_URL, APP_VERSION } from './config';
+import { Refusal } from './refusal';
 
 export const NETWORK_ERROR =
   "Pas de connexion : cette action a besoin du réseau. Réessayez dès qu'il revient. Les notes, bons et encaissements, eux, sont bien gardés sur l'appareil.";
@@ -18,20 +19,32 @@ export class ApiError extends Error {
   readonly status: number;
   readonly code: string | null;
   readonly data: ErrorDetail | null;
+  /**
+   * Whether the error body was the service's own: JSON carrying a `detail`. A proxy's or a captive
+   * portal's page (HTML, empty, other JSON) is not, whatever its status.
+   */
+  readonly answered: boolean;
 
-  constructor(status: number, message: string, code: string | null = null, data: ErrorDetail | null = null) {
+  constructor(
+    status: number,
+    message: string,
+    code: string | null = null,
+    data: ErrorDetail | null = null,
+    answered = status !== 0,
+  ) {
     super(message);
     Object.setPrototypeOf(this, ApiError.prototype);
     this.name = 'ApiError';
     this.status = status;
     this.code = code;
     this.data = data;
+    this.answered = answered;
   }
 }
 
 /** The text a screen shows for a failed call. */
 export function failureText(error: unknown): string {
-  return error instanceof ApiError ? error.message : UNKNOWN_FAILURE;
+  return error instanceof ApiError || error instanceof Refusal ? error.message : UNKNOWN_FAILURE;
 }
 
 /** The confirmation of a sensitive action: the password as typed, or a fresh Google ID token. */
@@ -92,7 +105,7 @@ function errorOf(status: number, answer: unknown, withCode: boolean): ApiError {
   const detail = isRecord(answer) ? answer.detail : undefined;
   const message = messageOf(detail) || `Erreur ${status}.`;
   const code = withCode ? codeOf(detail) : null;
-  return new ApiError(status, message, code, code && isRecord(detail) ? detail : null);
+  return new ApiError(status, message, code, code && isRecord(detail) ? detail : null, detail != null);
 }
 
 /** Time limits of one call, from its start until its answer has been read whole. */

@@ -1,4 +1,4 @@
-import { digits, fcfa, normalize, since, when } from './format';
+import { amountInput, digits, fcfa, localDate, nameOr, normalize, since, when } from './format';
 
 describe('fcfa', () => {
   it.each([
@@ -45,6 +45,13 @@ describe('when', () => {
   });
 });
 
+describe('localDate', () => {
+  it('writes the local day of a time, late in the evening included', () => {
+    expect(localDate(new Date(2027, 0, 3, 23, 59).toISOString())).toBe('03/01/2027');
+    expect(localDate('pas une date')).toBe('');
+  });
+});
+
 describe('since', () => {
   const now = new Date('2026-03-05T12:00:00Z');
   const ago = (seconds: number) => new Date(now.getTime() - seconds * 1000).toISOString();
@@ -75,6 +82,19 @@ describe('since', () => {
   });
 });
 
+describe('nameOr', () => {
+  it.each([
+    ['Fanta', 'Fanta'],
+    [' Fanta ', ' Fanta '],
+    [null, '?'],
+    [undefined, '?'],
+    ['', '?'],
+    ['  \t', '?'],
+  ])('reads the name %j as %j', (name, shown) => {
+    expect(nameOr(name, '?')).toBe(shown);
+  });
+});
+
 describe('digits', () => {
   it.each([
     ['-1 500 FCFA', '1500'],
@@ -84,6 +104,19 @@ describe('digits', () => {
     ['٣٤', ''],
   ])('keeps only the digits of %j', (text, kept) => {
     expect(digits(text)).toBe(kept);
+  });
+});
+
+describe('amountInput', () => {
+  it.each([
+    ['12 500 F', '12500'],
+    ['123456789', '123456789'],
+    ['1234567890', '123456789'],
+    ['99999999999999999', '999999999'],
+    ['-1 000 000 000', '100000000'],
+    ['', ''],
+  ])('keeps %j typed in an amount field as %j', (typed, kept) => {
+    expect(amountInput(typed)).toBe(kept);
   });
 });
 

@@ -107,6 +107,22 @@ describe('checkOfflinePin', () => {
     }
   });
 
+  it.each([
+    [1_000_000, true],
+    [1_000_001, false],
+  ])('uses a count of %p iterations: %p', async (count, derives) => {
+    const { subtle } = jest.requireMock('react-native-quick-crypto') as { subtle: SubtleCrypto };
+    // The derivation itself is stood in for: the bound alone is under test.
+    const derive = jest.spyOn(subtle, 'deriveBits').mockResolvedValue(Buffer.alloc(32, 7).buffer);
+    try {
+      const stored = `pbkdf2-sha256$${count}$${salt.toString('base64')}$${Buffer.alloc(32, 7).toString('base64')}`;
+      await expect(checkOfflinePin(stored, '4821')).resolves.toBe(derives);
+      expect(derive).toHaveBeenCalledTimes(derives ? 1 : 0);
+    } finally {
+      derive.mockRestore();
+    }
+  });
+
   const key = pbkdf2Sync('4821', salt, iterations, 32, 'sha256').toString('base64');
   const saltB64 = salt.toString('base64');
   const shortKey = pbkdf2Sync('4821', salt, iterations, 31, 'sha256').toString('base64');

@@ -28,6 +28,8 @@ export function qrSignature(keyHex: string, text: string): string {
 
 const PIN_SCHEME = 'pbkdf2-sha256';
 const PIN_KEY_BYTES = 32;
+/** Past this the PIN screen would wait for seconds per try, or for ever where the platform refuses. */
+const MAX_PIN_ITERATIONS = 1_000_000;
 
 interface PinCheck {
   iterations: number;
@@ -53,7 +55,7 @@ function parsePinCheck(stored: string | null | undefined): PinCheck | null {
   if (scheme !== PIN_SCHEME || count === undefined || salt === undefined || key === undefined) return null;
   if (!/^[0-9]+$/.test(count)) return null;
   const iterations = Number(count);
-  if (!Number.isSafeInteger(iterations) || iterations < 1) return null;
+  if (!Number.isSafeInteger(iterations) || iterations < 1 || iterations > MAX_PIN_ITERATIONS) return null;
   const saltBytes = decodeBase64(salt);
   const keyBytes = decodeBase64(key);
   if (!saltBytes || !keyBytes || keyBytes.length !== PIN_KEY_BYTES) return null;

@@ -178,4 +178,13 @@ describe('the bar in a browser', () => {
       await camera.close();
     }
   });
+
+  it('tells the barman of a browser without a camera that none is there, once asked', async () => {
+    const barPage = await signedIn(h, BARMAN, BAR_TABLET);
+    await barPage.getByRole('button', { name: "Scanner le QR d'un bon" }).click();
+    await barPage.getByRole('button', { name: "Autoriser l'appareil photo" }).click();
+    await barPage
+      .getByText('Aucun appareil photo trouvé sur cet appareil. Branchez-en un ou scannez depuis le téléphone du bar.')
+      .waitFor();
+  });
 });

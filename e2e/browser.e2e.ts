@@ -94,6 +94,38 @@ describe('secrets in the browser', () => {
   });
 });
 
+describe('a browser that refuses its key store', () => {
+  // Set in the page's local storage, so that a test can refuse and give back IndexedDB at will.
+  const REFUSABLE_KEYS = `(() => {
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (...args) {
+      if (localStorage.getItem('e2e.refuse_keys')) throw new DOMException('refused', 'SecurityError');
+      return open.apply(this, args);
+    };
+  })()`;
+
+  it('shows the storage failure, never the welcome screen, and goes on to the PIN screen once a retry reads the token', async () => {
+    h.api.on('GET /devices/me', { body: { device: {}, restaurant: { id: 'r-1', name: 'Chez Awa' }, members: [] } });
+    const page = await h.open('/', { installed: true, storage: { 'zinvora.device_token': 'dev-kept' } });
+    await page.waitForURL((url) => url.pathname === '/pin');
+    await expect(page.evaluate(`localStorage.getItem('zinvora.device_token')`)).resolves.toMatch(/^sealed:1:/);
+
+    await page.context().addInitScript(REFUSABLE_KEYS);
+    await page.evaluate(`localStorage.setItem('e2e.refuse_keys', '1')`);
+    await page.goto(page.url().replace('/pin', '/'));
+    await page.getByText('Stockage indisponible').waitFor();
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText('Stockage indisponible').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.evaluate(`localStorage.getItem('zinvora.device_token')`)).resolves.toMatch(/^sealed:1:/);
+
+    await page.evaluate(`localStorage.removeItem('e2e.refuse_keys')`);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.waitForURL((url) => url.pathname === '/pin');
+    await until(() => h.api.requests.filter((r) => r.path === '/devices/me' && r.headers['x-device-token'] === 'dev-kept').length > 1);
+  });
+});
+
 describe('two tabs of one browser', () => {
   const ALREADY_OPEN = "L'application est déjà ouverte dans un autre onglet de ce navigateur.";
 

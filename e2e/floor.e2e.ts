@@ -163,4 +163,32 @@ describe('the sales floor on two devices', () => {
     expect(appliedTypes()).toEqual(['bon.send', 'note.open']);
     expect(fake.copies()).toBe(0);
   });
+
+  it('tells the waiter a payment refused because the note was closed meanwhile, over a reload, until read', async () => {
+    const page = await signedIn(h, WAITER, FLOOR_TABLET);
+    await openAndSend(page, 'Table 5');
+    await page.getByText('Bon n°41').waitFor({ timeout: 15_000 });
+    await network(page, false);
+    await page.getByRole('button', { name: 'Encaisser 5 500 F' }).click();
+    await page.getByLabel('Somme donnée par le client (FCFA)').fill('6000');
+    await page.getByRole('button', { name: "Valider l'encaissement" }).click();
+    await page.getByRole('heading', { name: 'Note encaissée' }).waitFor();
+
+    // Paid on the server by another way while this device was cut off.
+    fake.closeNote(fake.state.notes.find((note) => note.label === 'Table 5')!.id);
+    await network(page, true);
+    const line = 'Encaissement de Table 5 (6 000 FCFA en espèces) par Awa Sow refusé : Note déjà fermée.';
+    await shown(page, line).waitFor({ timeout: 15_000 });
+
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === '/pin');
+    await signIn(page);
+    await shown(page, line).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: "J'ai compris" }).click();
+    await shown(page, line).waitFor({ state: 'detached' });
+    await page.reload();
+    await signIn(page);
+    await page.getByRole('button', { name: '+ Nouvelle note' }).waitFor();
+    expect(await page.getByText(line).count()).toBe(0);
+  });
 });

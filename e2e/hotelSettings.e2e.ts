@@ -50,12 +50,16 @@ describe('the hotel settings', () => {
       { address: 'Hôtel Lagune, Boulevard de Marseille, Zone 4', latitude: 5.293457, longitude: -3.987654 },
     ]);
 
-    // On the web the link helper opens the address in the app's own window.
+    // On the web the map opens in a tab beside the app, which keeps the settings open.
+    const opened = page.waitForEvent('popup');
     await page.getByRole('link', { name: 'Voir sur la carte' }).click();
-    await page.waitForURL((url) => url.pathname === '/carte/');
-    const map = new URL(page.url());
-    expect(map.origin).toBe(h.site.url);
-    expect(map.search).toBe('?mlat=5.293457&mlon=-3.987654');
-    expect(map.hash).toBe('#map=18/5.293457/-3.987654');
+    const map = new URL((await opened).url());
+    expect([map.origin, map.pathname, map.search, map.hash]).toEqual([
+      h.site.url,
+      '/carte/',
+      '?mlat=5.293457&mlon=-3.987654',
+      '#map=18/5.293457/-3.987654',
+    ]);
+    await page.getByText('Position : 5.29346, -3.98765').waitFor();
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { LOGIN_REFUSED, ownerMe, ownerSignIn, sessionStorageFor } from './fixtures';
+import { dashboardOf, LOGIN_REFUSED, ownerMe, ownerSignIn, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
+import { serveDeletion } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -125,6 +126,139 @@ describe('a suspended account', () => {
     await expect(coverOnTop(page)).resolves.toBe(false);
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(calls('/auth/me').every((r) => r.headers.authorization === 'Bearer tok-owner')).toBe(true);
+  });
+});
+
+describe('the account deletion request', () => {
+  it('stays pending in the menu after a restart until the owner withdraws it', async () => {
+    h.api.on('GET /auth/me', { body: ownerMe });
+    h.api.on('GET /dashboard', { body: dashboardOf('jour', 4200) });
+    serveDeletion(h.api, 'Baobab-2027');
+    const confirmIn = async (page: Page) => {
+      const sheet = page.getByTestId('password-sheet');
+      await sheet.getByLabel('Mot de passe', { exact: true }).fill('Baobab-2027');
+      await sheet.getByRole('button', { name: 'Confirmer' }).click();
+    };
+    const page = await h.open('/dashboard', { storage: sessionStorageFor('tok-owner') });
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await page.getByRole('button', { name: 'Supprimer mon compte' }).click();
+    await page.getByLabel('Pourquoi partez-vous ? (facultatif)', { exact: true }).fill('Fermeture du maquis');
+    await page.getByRole('button', { name: 'Demander la suppression' }).click();
+    await confirmIn(page);
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    const today = new Date();
+    const day = [today.getDate(), today.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/');
+    await page.getByText(`le ${day}/${today.getFullYear()}`).waitFor();
+    expect(await page.getByRole('button', { name: 'Supprimer mon compte' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Demande de suppression envoyée' }).click();
+    await page.getByText('Motif : Fermeture du maquis').waitFor();
+    await page.getByRole('button', { name: 'Retirer la demande' }).click();
+    await page.getByTestId('password-sheet').getByText('Retirer la demande de suppression').waitFor();
+    await confirmIn(page);
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await page.getByRole('button', { name: 'Supprimer mon compte' }).waitFor();
+
+    const asked = h.api.requests.filter((r) => r.path === '/account/deletion');
+    expect(asked.map((r) => [r.method, r.headers['x-confirm-password'] ?? null])).toEqual([
+      ['GET', null],
+      ['POST', 'Baobab-2027'],
+      ['GET', null],
+      ['GET', null],
+      ['DELETE', 'Baobab-2027'],
+      ['GET', null],
+    ]);
+  });
+});
+
+describe('a suspension that arrives over an open layer', () => {
+  const SUSPENDED = { status: 403, body: { detail: { code: 'suspendu', message: 'Compte suspendu.' } } };
+  let suspended = false;
+
+  /** The owner on a clock of the test's own; a screen's next read, when the clock moves on, learns of the suspension. */
+  async function signedIn(path: string) {
+    suspended = false;
+    h.api.on('GET /auth/me', () => ({ body: { ...ownerMe, suspension: suspended ? { reason: 'Abonnement impayé' } : null } }));
+    h.api.on('GET /dashboard', ({ query }) =>
+      suspended ? SUSPENDED : { body: dashboardOf(new URLSearchParams(query).get('period') ?? 'jour', 4200) },
+    );
+    h.api.on('GET /payment-settings', () =>
+      suspended
+        ? SUSPENDED
+        : { body: { wave_mode: 'off', orange_mode: 'off', wave_key_hint: '', has_signing_secret: false, simulator_fixed_qr_url: '' } },
+    );
+    const page = await h.open(path, { storage: sessionStorageFor('tok-owner') });
+    await page.clock.install();
+    await page.reload();
+    return page;
+  }
+
+  async function suspend(page: Page, period: number) {
+    suspended = true;
+    await page.clock.fastForward(period);
+    await page.getByRole('heading', { name: 'Compte suspendu' }).waitFor();
+  }
+
+  /** What 20 presses of Tab reach, by name; the page itself, between two rounds, is left out. */
+  async function tabTwentyTimes(page: Page) {
+    const reached = new Set<unknown>();
+    for (let press = 0; press < 20; press += 1) {
+      await page.keyboard.press('Tab');
+      reached.add(
+        await page.evaluate(`(() => {
+          const at = document.activeElement;
+          if (!at || at === document.body) return null;
+          const name = at.getAttribute('aria-label') || at.textContent;
+          return at.closest('[data-testid="suspension-cover"]') ? name : 'under the cover: ' + name;
+        })()`),
+      );
+    }
+    reached.delete(null);
+    return [...reached].sort();
+  }
+
+  const COVER_CONTROLS = ['Contacter Zinvora (127.0.0.1)', 'Se déconnecter', 'Vérifier à nouveau'];
+
+  it('keeps the keyboard on the cover over the drawer, and gives the drawer back once lifted', async () => {
+    const page = await signedIn('/dashboard');
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await page.getByTestId('menu-panel').waitFor();
+
+    await suspend(page, 30_000);
+    expect(await page.evaluate('document.activeElement?.textContent')).toContain('Compte suspendu');
+    expect(await page.getByTestId('menu-panel').count()).toBe(0);
+    expect(await tabTwentyTimes(page)).toEqual(COVER_CONTROLS);
+
+    suspended = false;
+    await page.getByRole('button', { name: 'Vérifier à nouveau' }).click();
+    await page.getByRole('heading', { name: 'Compte suspendu' }).waitFor({ state: 'detached' });
+    await page.getByTestId('menu-panel').waitFor();
+  });
+
+  it('keeps the keyboard on the cover over the password sheet, and puts back the screen that Back closed', async () => {
+    const page = await signedIn('/dashboard');
+    await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+    await page.getByRole('button', { name: 'Paiements mobiles' }).click();
+    await page.waitForURL((url) => url.pathname === '/payments/settings');
+    await page.getByRole('radio', { name: 'Compte Wave Business' }).click();
+    await page.getByLabel('Clé API Wave', { exact: true }).fill('wave_sn_prod_k3y9');
+    await page.getByRole('button', { name: 'Enregistrer' }).click();
+    await page.getByText('Enregistrer les paiements mobiles').waitFor();
+
+    await suspend(page, 60_000);
+    expect(await page.getByLabel('Mot de passe', { exact: true }).count()).toBe(0);
+    expect(await tabTwentyTimes(page)).toEqual(COVER_CONTROLS);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+    suspended = false;
+    await page.getByRole('button', { name: 'Vérifier à nouveau' }).click();
+    await page.getByRole('heading', { name: 'Compte suspendu' }).waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname === '/payments/settings');
+    await page.getByRole('radio', { name: 'Compte Wave Business' }).waitFor();
   });
 });
 

@@ -1,33 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { serveFloor, type FakeFloor } from './fakeServer';
-import {
-  cashier,
-  CASHIER_PIN,
-  DEVICE_TOKEN,
-  enrolAnswer,
-  ENROL_CODE,
-  staffSignIn,
-  TABLE4_ID,
-  tillFloor,
-  tillRoster,
-} from './fixtures';
+import type { FakeFloor } from './fakeServer';
+import { TABLE4_ID } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { shown, signedIn } from './staff';
+import { CASHIER, serveTill, shown, signedIn } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
 let floor: FakeFloor;
 
-const CASHIER = { display_name: cashier.display_name, pin: CASHIER_PIN, landing: '/notes' };
 const NBSP = '\u00A0';
 
 beforeEach(() => {
   h = harness();
-  h.api.on('POST /devices/enroll', enrolAnswer(ENROL_CODE, DEVICE_TOKEN));
-  h.api.on('GET /devices/me', { body: tillRoster });
-  h.api.on('POST /auth/pin', { body: staffSignIn(cashier) });
-  floor = serveFloor(h.api, tillFloor);
+  floor = serveTill(h);
 });
 
 /** The cashier signs in and opens the payment of "Table 4" from its ticket. */

@@ -14,27 +14,27 @@ beforeEach(() => {
 });
 
 describe('the dashboard', () => {
-  it('shows the 7-day figures after a switch of period, never the late answer of the day', async () => {
+  it('waits whole for the day, then loads the period pressed last under the tabs, never a late answer', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     h.api.on('GET /dashboard', async ({ query }) => {
       const period = new URLSearchParams(query).get('period') ?? '';
-      if (period === 'jour') {
+      if (period === 'semaine') {
         await held;
-        return { body: dashboardOf('jour', 98765) };
+        return { body: dashboardOf('semaine', 98765) };
       }
-      return { body: dashboardOf(period, 310000) };
+      return { body: dashboardOf(period, period === 'jour' ? 12500 : 310000) };
     });
 
     const page = await h.open('/dashboard', { storage: sessionStorageFor('tok-patron') });
-    await page.getByRole('tab', { name: "Aujourd'hui" }).waitFor();
-    // The day's answer is held back: the figures are not there when the period changes.
-    while (!h.api.requests.some((r) => r.path === '/dashboard')) await page.waitForTimeout(50);
-    expect(await page.getByText("Chiffre d'affaires", { exact: true }).count()).toBe(0);
+    await page.getByText(/^Journée ouverte/).waitFor();
+    // The week's answer is held back: another tab pressed meanwhile loads its own period.
     await page.getByRole('tab', { name: '7 jours' }).click();
+    while (!h.api.requests.some((r) => r.query === 'period=semaine')) await page.waitForTimeout(50);
+    await page.getByRole('tab', { name: '30 jours' }).click();
     await page.getByText('310\u00A0000', { exact: false }).first().waitFor();
 
-    const late = page.waitForResponse((response) => response.url().endsWith('/dashboard?period=jour'));
+    const late = page.waitForResponse((response) => response.url().endsWith('/dashboard?period=semaine'));
     release();
     await late;
     // A turn of the page's event loop for the late answer to be handled.
@@ -43,7 +43,7 @@ describe('the dashboard', () => {
     expect(await page.getByText('98\u00A0765', { exact: false }).count()).toBe(0);
     expect(await page.getByText(/^Journée ouverte/).count()).toBe(0);
     const asked = h.api.requests.filter((r) => r.path === '/dashboard').map((r) => r.query);
-    expect(asked).toEqual(['period=jour', 'period=semaine']);
+    expect(asked).toEqual(['period=jour', 'period=semaine', 'period=mois']);
   });
 });
 

@@ -1,7 +1,19 @@
 // A browser that joins the establishment with a code, and members who sign in on it with their PIN.
 import type { Browser, Page } from 'playwright-core';
 
-import { ENROL_CODE, waiter, WAITER_PIN } from './fixtures';
+import { serveFloor, type FakeFloor } from './fakeServer';
+import {
+  cashier,
+  CASHIER_PIN,
+  DEVICE_TOKEN,
+  enrolAnswer,
+  ENROL_CODE,
+  staffSignIn,
+  tillFloor,
+  tillRoster,
+  waiter,
+  WAITER_PIN,
+} from './fixtures';
 import type { Harness } from './harness';
 
 export interface Tablet {
@@ -74,4 +86,14 @@ export async function openNoteWith(page: Page, label: string, articles: readonly
 export async function sendBon(page: Page, label: string, sendLabel: string) {
   await page.getByRole('button', { name: sendLabel }).click();
   await page.getByRole('heading', { name: label }).waitFor();
+}
+
+export const CASHIER: StaffMember = { display_name: cashier.display_name, pin: CASHIER_PIN, landing: '/notes' };
+
+/** The till's tablet: its enrolment, the cashier's sign-in, and the floor with "Table 4" to pay. */
+export function serveTill(h: Harness): FakeFloor {
+  h.api.on('POST /devices/enroll', enrolAnswer(ENROL_CODE, DEVICE_TOKEN));
+  h.api.on('GET /devices/me', { body: tillRoster });
+  h.api.on('POST /auth/pin', { body: staffSignIn(cashier) });
+  return serveFloor(h.api, tillFloor);
 }

@@ -144,11 +144,13 @@ describe('inviting a patron', () => {
     await owner.getByText(LINK, { exact: true }).waitFor();
     expect(calls('POST', '/group/invitations').map((r) => r.body)).toEqual([{ display_name: 'Moussa Ba', email: null }]);
 
-    // On the web the link helper opens the address in the app's own window.
+    // On the web the share opens in a tab beside the app, which stays on its page.
+    const shared = owner.waitForEvent('popup');
     await owner.getByRole('button', { name: 'Envoyer par WhatsApp' }).click();
-    await owner.waitForURL((url) => url.pathname === '/whatsapp');
+    const share = new URL((await shared).url());
     const message = `Bonjour Moussa Ba, Awa Diop vous invite à gérer Chez Awa sur Zinvora. Ouvrez ce lien pour accepter (valable 48 heures) : ${LINK}`;
-    expect(new URL(owner.url()).search).toBe(`?text=${encodeURIComponent(message)}`);
+    expect([share.pathname, share.search]).toEqual(['/whatsapp', `?text=${encodeURIComponent(message)}`]);
+    await owner.getByText('Lien d’invitation prêt').waitFor();
 
     h.api.on(`GET /invitations/${PATH_TOKEN}`, {
       body: { inviter: 'Awa Diop', group: 'Chez Awa', display_name: 'Moussa Ba', email: null, expires_at: expiresAt },

@@ -1,1 +1,1 @@
-export { RootLayout as default } from '../core/start/RootLayout';
+export { RootLayout as default, ErrorBoundary } from '../core/start/RootLayout';

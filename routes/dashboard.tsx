@@ -1,9 +1,8 @@
 // The establishment's figures for a chosen period, read again every 30 s while in view.
 import { router } from 'expo-router';
-import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { when } from '../core/format';
-import { colors } from '../core/theme';
 import { ClosingRow } from '../features/cash/ClosingRow';
 import { dashboardTiles, lowStockRow } from '../features/cash/dashboard';
 import { FiguresView } from '../features/cash/FiguresView';
@@ -13,12 +12,13 @@ import { Row } from '../features/cash/Row';
 import type { Dashboard } from '../features/cash/types';
 import { usePeriodFigures } from '../features/cash/usePeriodFigures';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, Card, ErrorText, Header, styles } from '../frame/ui';
+import { Back, Button, Card, ErrorText, Header, InlineLoading, Loading, styles } from '../frame/ui';
 
 export default function DashboardScreen() {
   const { width } = useWindowDimensions();
-  const { period, choose, figures: d, error } = usePeriodFigures<Dashboard>('/dashboard');
+  const { period, choose, figures: d, error, firstLoad, loading } = usePeriodFigures<Dashboard>('/dashboard');
   const tile = kpiWidth(width);
+  if (firstLoad) return <Loading />;
   return (
     <Screen>
       <Back label="Accueil" />
@@ -29,7 +29,7 @@ export default function DashboardScreen() {
       <PeriodTabs value={period} onChange={choose} />
       <ErrorText>{error}</ErrorText>
       {/* Under the tabs, so that another period can be chosen while one loads. */}
-      {!d && !error ? <ActivityIndicator size="large" color={colors.accent} style={{ marginTop: 40 }} testID="loading" /> : null}
+      {loading ? <InlineLoading /> : null}
       {d ? (
         <FiguresView
           f={d.figures}

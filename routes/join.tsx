@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { api } from '../core/api';
+import { Refusal } from '../core/refusal';
 import { resetTo, useSession } from '../core/session';
+import { useSync } from '../core/sync';
+import { unsentRefusal } from '../core/sync/unsentRefusal';
 import { themed } from '../core/theme';
 import { useSubmit } from '../core/useSubmit';
 import { joinError } from '../features/accounts/joinError';
@@ -26,7 +29,8 @@ function deviceTokenOf(answer: unknown): string | null {
 }
 
 export default function Join() {
-  const { setDevice } = useSession();
+  const { me, setDevice } = useSession();
+  const { flush, state } = useSync();
   const [code, setCode] = useState('');
   const [deviceName, setDeviceName] = useState('');
   const { busy, error, setError, run } = useSubmit();
@@ -39,6 +43,9 @@ export default function Join() {
       return;
     }
     await run(async () => {
+      // A new token would leave this device's unsent entries behind under the old one.
+      const refusal = unsentRefusal(await flush(), me?.restaurant.name || state?.restaurant_name);
+      if (refusal) throw new Refusal(refusal);
       // Sent as typed: how blanks, hyphens and case count is the server's rule.
       const token = deviceTokenOf(await api('/devices/enroll', { body: { code, device_name: deviceName } }));
       if (!token) throw new Error('enrolment answer without a device token');

@@ -1,6 +1,6 @@
 // The server's audit journal of the establishment: filters, pages, the integrity check and the exports.
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { colors, themed } from '../core/theme';
 import { useSession } from '../core/session';
@@ -21,7 +21,7 @@ import { Entry } from '../features/cash/Entry';
 import { useAuditLog } from '../features/cash/useAuditLog';
 import { Choice, SearchBox } from '../frame/controls';
 import { Screen } from '../frame/screen/Screen';
-import { Back, Button, Card, ErrorText, Field, Fill, Header, styles, Toggle } from '../frame/ui';
+import { Back, Button, Card, ErrorText, Field, Fill, Header, InlineLoading, Loading, styles, Toggle } from '../frame/ui';
 
 const ALL = 'all';
 const CURRENT = 'current';
@@ -62,6 +62,7 @@ export default function Journal() {
   const { page, options, check } = log;
 
   if (!me) return null;
+  if (log.firstLoad) return <Loading />;
 
   const active = activeFilters(filters);
   const establishments = options?.establishments ?? [];
@@ -162,9 +163,7 @@ export default function Journal() {
           />
         </Fill>
       </View>
-      {!page && !log.error && !dateError ? (
-        <ActivityIndicator size="large" color={colors.accent} style={{ marginTop: 40 }} testID="loading" />
-      ) : null}
+      {log.loading && !dateError ? <InlineLoading /> : null}
       {page ? <Text style={styles.small}>{totalLine(page.total, active > 0)}</Text> : null}
       {check ? (
         check.ok ? (

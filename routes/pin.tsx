@@ -3,11 +3,11 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { api, ApiError, failureText } from '../core/api';
+import { failureText } from '../core/api';
 import { resetTo, useSession } from '../core/session';
 import { deviceIdOf, useSync } from '../core/sync';
 import { colors, themed } from '../core/theme';
-import type { DeviceMember, SignInResponse } from '../core/types';
+import type { DeviceMember } from '../core/types';
 import { usePasswordPrompt } from '../features/accounts/passwordPrompt';
 import { ERASE, Keypad } from '../features/accounts/pin/Keypad';
 import { MemberAvatar } from '../features/accounts/pin/MemberAvatar';
@@ -15,6 +15,7 @@ import { MemberCard } from '../features/accounts/pin/MemberCard';
 import { offlineCheck } from '../features/accounts/pin/offlineCheck';
 import { offlineTries } from '../features/accounts/pin/offlineTries';
 import { PinDots } from '../features/accounts/pin/PinDots';
+import { pinSignIn } from '../features/accounts/pin/pinSignIn';
 import { PinHeader } from '../features/accounts/pin/PinHeader';
 import { avatarSize, nameSize } from '../features/accounts/pin/pinLayout';
 import { fetchRoster, rosterFromState, type DeviceRoster } from '../features/accounts/pin/roster';
@@ -216,16 +217,17 @@ export default function Pin() {
         const body = member.has_pin
           ? { member_id: member.id, pin: typed }
           : { member_id: member.id, pin: typed, ...(password !== null ? { password } : {}) };
-        const answer = await api<SignInResponse>(member.has_pin ? '/auth/pin' : '/auth/pin/setup', {
-          body,
-          deviceToken: deviceTokenNow.current,
-        });
-        await signIn(answer);
-        resetTo('/home');
+        const answer = await pinSignIn(member.has_pin ? '/auth/pin' : '/auth/pin/setup', body, deviceTokenNow.current);
+        if (answer) {
+          await signIn(answer);
+          resetTo('/home');
+        } else {
+          setPin('');
+          await offlineLogin(member, typed, roster);
+        }
       } catch (failure) {
         setPin('');
-        if (failure instanceof ApiError && failure.status === 0) await offlineLogin(member, typed, roster);
-        else setError(failureText(failure));
+        setError(failureText(failure));
       }
     } finally {
       busy.current = false;

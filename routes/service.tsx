@@ -1,6 +1,6 @@
 // The managers' view of the floor during service: figures, what waits for a decision, and the room.
 import { router, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { fcfa, since } from '../core/format';
@@ -19,7 +19,7 @@ import { Button, Header, Loading, SectionTitle, styles } from '../frame/ui';
 
 const REFRESH_SECONDS = 20;
 
-function TodoRow({ item, first }: { item: TodoItem; first: boolean }) {
+const TodoRow = memo(function TodoRow({ item, first }: { item: TodoItem; first: boolean }) {
   return (
     <Pressable
       onPress={() => router.push(item.route as Href)}
@@ -34,9 +34,9 @@ function TodoRow({ item, first }: { item: TodoItem; first: boolean }) {
       <Text style={sheet.count}>{item.count}</Text>
     </Pressable>
   );
-}
+});
 
-function RoomRow({ note, first, now }: { note: OpenNote; first: boolean; now: number }) {
+const RoomRow = memo(function RoomRow({ note, first, now }: { note: OpenNote; first: boolean; now: number }) {
   return (
     <Pressable
       onPress={() => router.push({ pathname: '/notes/[id]', params: { id: note.id } })}
@@ -55,7 +55,7 @@ function RoomRow({ note, first, now }: { note: OpenNote; first: boolean; now: nu
       <Text style={styles.label}>{fcfa(note.total)}</Text>
     </Pressable>
   );
-}
+});
 
 export default function Service() {
   const { me } = useSession();
@@ -73,7 +73,7 @@ export default function Service() {
   const load = useCallback(
     (current: Current) => {
       setNow(Date.now());
-      call('/closing/preview')
+      const revenueRead = call('/closing/preview')
         .then(readRevenue)
         .then(
           (value) => {
@@ -81,8 +81,8 @@ export default function Service() {
           },
           () => {},
         );
-      if (!cashHolder) return;
-      call('/cash/me')
+      if (!cashHolder) return revenueRead;
+      const holdingRead = call('/cash/me')
         .then(readHolding)
         .then(
           (value) => {
@@ -90,6 +90,7 @@ export default function Service() {
           },
           () => {},
         );
+      return Promise.all([revenueRead, holdingRead]);
     },
     [call, cashHolder],
   );

@@ -1,5 +1,6 @@
-// `npm run soak -- [seed] [actions] [kills]`: the floor soak with the seed and the number of actions
-// given (a random seed by default), then the journal's kill test at scale.
+// `npm run soak -- [seed] [actions] [kills]`: the floor soak, over a faulty link and over a slow one,
+// with the seed and the number of actions given (a random seed by default), then the journal's kill
+// test at scale.
 const { execFileSync } = require('child_process');
 
 const [seedArg, actionsArg, killsArg] = process.argv.slice(2);

@@ -7,9 +7,15 @@ interface Preview {
   facing?: string;
   barcodeScannerSettings?: { barcodeTypes: string[] };
   onBarcodeScanned?: (result: { data: string }) => void;
+  onMountError?: (event: { message: string }) => void;
 }
 
-export const camera: { permission: { granted: boolean } | null; request: jest.Mock; preview: Preview | null } = {
+interface Permission {
+  granted: boolean;
+  canAskAgain?: boolean;
+}
+
+export const camera: { permission: Permission | null; request: jest.Mock; preview: Preview | null } = {
   permission: { granted: true },
   request: jest.fn(async () => ({ granted: true })),
   preview: null,

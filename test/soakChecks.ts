@@ -1,6 +1,7 @@
 // What a long run of the floor must leave in the money and the bar, read from the fake server's floor
 // and the devices' journals once everything is sent.
 import type { JournalEntry } from '../core/journal';
+import type { Refusal } from '../core/sync/refusals';
 import { REASONS, type Floor, type FloorNote } from '../e2e/fakeFloor';
 
 const linesTotal = (note: FloorNote) => note.lines.reduce((sum, l) => sum + (l.quantity - l.cancelled_qty) * l.unit_price, 0);
@@ -18,19 +19,30 @@ export function expectMoneyKept(floor: Floor): void {
   expect(paid).toBe(closed.reduce((sum, note) => sum + linesTotal(note), 0));
 }
 
-/** Every bon served at the bar is on a note, or its sending was refused and its device's journal says so. */
-export function expectServedBonsTraced(floor: Floor, journals: JournalEntry[][]): void {
+/**
+ * Every bon served at the bar is on a note, or its sending was refused, its device's journal says so
+ * and its device tells the refusal (`refusals`, by device in the order of `journals`).
+ */
+export function expectServedBonsTraced(floor: Floor, journals: JournalEntry[][], refusals: Refusal[][]): void {
   const onNotes = new Set([...floor.state().notes, ...floor.closedNotes()].flatMap((n) => n.lines.map((l) => l.bon_id)));
-  const sends = new Map<string, JournalEntry>();
-  for (const row of journals.flat()) {
-    const event = JSON.parse(row.data) as { type: string; payload: { bon_id?: string } };
-    if (event.type === 'bon.send') sends.set(String(event.payload.bon_id), row);
-  }
+  const sends = new Map<string, { row: JournalEntry; told: boolean }>();
+  journals.forEach((rows, device) => {
+    const told = new Set(refusals[device].map((refusal) => refusal.seq));
+    for (const row of rows) {
+      const event = JSON.parse(row.data) as { type: string; payload: { bon_id?: string } };
+      if (event.type === 'bon.send') sends.set(String(event.payload.bon_id), { row, told: told.has(row.seq) });
+    }
+  });
   const untraced = floor.serves.filter(({ bon_id }) => {
     if (onNotes.has(bon_id)) return false;
-    const row = sends.get(bon_id);
-    const verdict = row && floor.verdictOf(row.op_id);
-    return !(row && verdict?.status === 'rejetee' && row.status === 'rejetee' && row.error === verdict.error);
+    const send = sends.get(bon_id);
+    const verdict = send && floor.verdictOf(send.row.op_id);
+    return !(
+      send?.told &&
+      verdict?.status === 'rejetee' &&
+      send.row.status === 'rejetee' &&
+      send.row.error === verdict.error
+    );
   });
   expect(untraced).toEqual([]);
 }

@@ -18,6 +18,6 @@ export {
   type NoteOpenPayload,
   type NotePayPayload,
 } from './events';
-export { createLocalDb, localDb, type EntryResult, type LocalDb } from './localDb';
+export { createLocalDb, localDb, type EntryResult, type KvAppend, type LocalDb } from './localDb';
 export { DATABASE_SETUP } from './schema';
 export { serial } from './serial';

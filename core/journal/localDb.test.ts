@@ -134,13 +134,53 @@ describe('failures of the database', () => {
     expect(opened).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the results after a failed update unwritten', async () => {
-    let calls = 0;
-    const { store } = freshStore((sql) => sql.startsWith('UPDATE') && ++calls === 2);
+  it('writes the verdicts of an answer and what goes with them all or nothing, swallowing no other write', async () => {
+    resetDatabaseFolder();
+    const db = await openDatabase('zinvora.db');
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let updates = 0;
+    const store = createLocalDb(async () => ({
+      ...db,
+      runAsync: async (sql, params) => {
+        if (sql.startsWith('UPDATE') && ++updates === 1) await held;
+        if (sql.startsWith('UPDATE') && updates === 2) throw new Error('disk I/O error');
+        return db.runAsync(sql, params);
+      },
+    }));
     for (let i = 0; i < 3; i++) await store.append('d', 'note.open', 'm', open());
-    const results = [1, 2, 3].map((seq) => ({ seq, status: 'acceptee', error: null }));
-    await expect(store.markResults('d', results, '2025-01-01T00:00:00.000Z')).rejects.toThrow();
-    expect((await store.unsent('d')).map((e) => e.seq)).toEqual([2, 3]);
+    const results = [1, 2, 3].map((seq) => ({ seq, status: 'rejetee', error: 'Non' }));
+    const marking = store.markResults('d', results, '2025-01-01T00:00:00.000Z', { key: 'told', items: [{ seq: 1 }] });
+    // The bon counter is written while the verdicts are on their way.
+    const counter = store.kvSet('bon_counter.d', 7);
+    release();
+    await expect(marking).rejects.toThrow('disk I/O error');
+    await counter;
+    expect((await store.unsent('d')).map((e) => e.seq)).toEqual([1, 2, 3]);
+    expect(await store.kvGet('told')).toBeNull();
+    expect(await store.kvGet('bon_counter.d')).toBe(7);
+  });
+});
+
+describe('items written with the verdicts', () => {
+  it('adds each once, with its entry\'s first verdict, and keeps those added while another change was made', async () => {
+    const { store } = freshStore();
+    for (let i = 0; i < 3; i++) await store.append('d', 'note.open', 'm', open());
+    const refuse = (seqs: number[]) => seqs.map((seq) => ({ seq, status: 'rejetee', error: null }));
+    const told = (seqs: number[]) => ({ key: 'told', items: seqs.map((seq) => ({ seq, text: `#${seq}` })) });
+    await store.markResults('d', refuse([1]), 'T1', told([1]));
+    await store.markResults('d', refuse([1, 2]), 'T2', told([1, 2]));
+    expect(await store.kvGet('told')).toEqual([
+      { seq: 1, text: '#1' },
+      { seq: 2, text: '#2' },
+    ]);
+    const dropping = store.kvUpdate<{ seq: number }[]>('told', (list) => (list ?? []).filter((item) => item.seq !== 1));
+    const adding = store.markResults('d', refuse([3]), 'T3', told([3]));
+    await Promise.all([dropping, adding]);
+    expect(await store.kvGet('told')).toEqual([
+      { seq: 2, text: '#2' },
+      { seq: 3, text: '#3' },
+    ]);
   });
 });
 

@@ -13,6 +13,12 @@ export interface EntryResult {
   error: string | null;
 }
 
+/** Items to add to the list stored under `key` in the same write as the verdicts, each for the entry of its `seq`. */
+export interface KvAppend {
+  key: string;
+  items: { seq: number }[];
+}
+
 export interface LocalDb {
   append<T extends JournalEventType>(
     deviceId: string,
@@ -23,17 +29,20 @@ export interface LocalDb {
   unsent(deviceId: string): Promise<JournalEntry[]>;
   /** Unsent entries and those sent at or after `since`, in rising `seq`. */
   recent(deviceId: string, since: string): Promise<JournalEntry[]>;
-  markResults(deviceId: string, results: EntryResult[], sentAt: string): Promise<void>;
+  /** Writes the verdicts, and `append` with them, all or nothing. */
+  markResults(deviceId: string, results: EntryResult[], sentAt: string, append?: KvAppend): Promise<void>;
   /** The latest sending time of the device id's entries, or null while none was sent. */
   lastSentAt(deviceId: string): Promise<string | null>;
   /**
    * Opens the database: true when this is its first opening since the app started and the journal
-   * table did not exist before it (the app's data is new, as after a reinstall); false otherwise,
-   * and when it cannot be opened.
+   * table did not exist before it (the app's data is new, as after a reinstall); false otherwise.
+   * Fails when it cannot be opened.
    */
   openedNew(): Promise<boolean>;
   kvGet<T>(key: string): Promise<T | null>;
   kvSet(key: string, value: unknown): Promise<void>;
+  /** Replaces the value under `key` by what `change` makes of it, with no write in between. */
+  kvUpdate<T>(key: string, change: (value: T | null) => unknown): Promise<void>;
 }
 
 const COLUMNS = 'seq, op_id, type, data, prev_hash, hash, created_at, sent_at, status, error';
@@ -42,6 +51,18 @@ interface Opened {
   db: SqlDatabase;
   /** The journal table was made by this opening's setup. */
   created: boolean;
+}
+
+async function readValue<T>(db: SqlDatabase, key: string): Promise<T | null> {
+  const row = await db.getFirstAsync<{ value: string }>('SELECT value FROM kv WHERE key = ?', [key]);
+  return row ? (JSON.parse(row.value) as T) : null;
+}
+
+async function writeValue(db: SqlDatabase, key: string, value: unknown): Promise<void> {
+  await db.runAsync('INSERT INTO kv (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value', [
+    key,
+    JSON.stringify(value),
+  ]);
 }
 
 /** A store over the database that `open` gives; it is opened on first use and kept open. */
@@ -63,6 +84,17 @@ export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
     return opening;
   };
   const database = async (): Promise<SqlDatabase> => (await opened()).db;
+  const inTransaction = async (work: (db: SqlDatabase) => Promise<void>): Promise<void> => {
+    const db = await database();
+    await db.execAsync('BEGIN IMMEDIATE');
+    try {
+      await work(db);
+      await db.execAsync('COMMIT');
+    } catch (error) {
+      await db.execAsync('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  };
   const queue = serial();
   // The chain tip of each device id, read once and then kept by the queue, so that an append is one
   // INSERT. After a failed insert it is read again: the row may or may not have been written.
@@ -110,16 +142,33 @@ export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
         [deviceId, deviceId, since],
       ),
 
-    markResults: (deviceId, results, sentAt) =>
-      queue(async () => {
-        const db = await database();
-        for (const result of results) {
-          await db.runAsync(
-            'UPDATE journal SET sent_at = COALESCE(sent_at, ?), status = ?, error = ? WHERE device_id = ? AND seq = ?',
-            [sentAt, result.status, result.error, deviceId, result.seq],
-          );
-        }
-      }),
+    // One transaction: one sync of the disk for a whole answer rather than one per verdict, so a
+    // sale recorded meanwhile does not wait behind a long backlog. Every other write passes through
+    // the same queue, so none can fall inside the transaction.
+    markResults: (deviceId, results, sentAt, append) =>
+      queue(() =>
+        inTransaction(async (db) => {
+          // An item is told once, with its entry's first verdict.
+          const fresh: KvAppend['items'] = [];
+          for (const item of append?.items ?? []) {
+            const row = await db.getFirstAsync<{ sent_at: string | null }>(
+              'SELECT sent_at FROM journal WHERE device_id = ? AND seq = ?',
+              [deviceId, item.seq],
+            );
+            if (row && row.sent_at === null) fresh.push(item);
+          }
+          for (const result of results) {
+            await db.runAsync(
+              'UPDATE journal SET sent_at = COALESCE(sent_at, ?), status = ?, error = ? WHERE device_id = ? AND seq = ?',
+              [sentAt, result.status, result.error, deviceId, result.seq],
+            );
+          }
+          if (append && fresh.length > 0) {
+            const stored = await readValue<unknown>(db, append.key);
+            await writeValue(db, append.key, [...(Array.isArray(stored) ? stored : []), ...fresh]);
+          }
+        }),
+      ),
 
     lastSentAt: async (deviceId) => {
       const row = await (
@@ -130,26 +179,19 @@ export function createLocalDb(open: () => Promise<SqlDatabase>): LocalDb {
 
     openedNew: async () => {
       const first = opening === null;
-      try {
-        return first && (await opened()).created;
-      } catch {
-        return false;
-      }
+      const { created } = await opened();
+      return first && created;
     },
 
-    kvGet: async <T,>(key: string) => {
-      const row = await (await database()).getFirstAsync<{ value: string }>('SELECT value FROM kv WHERE key = ?', [key]);
-      return row ? (JSON.parse(row.value) as T) : null;
-    },
+    kvGet: async <T,>(key: string) => readValue<T>(await database(), key),
 
-    kvSet: async (key, value) => {
-      await (
-        await database()
-      ).runAsync('INSERT INTO kv (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value', [
-        key,
-        JSON.stringify(value),
-      ]);
-    },
+    kvSet: (key, value) => queue(async () => writeValue(await database(), key, value)),
+
+    kvUpdate: <T,>(key: string, change: (value: T | null) => unknown) =>
+      queue(async () => {
+        const db = await database();
+        await writeValue(db, key, change(await readValue<T>(db, key)));
+      }),
   };
 }
 

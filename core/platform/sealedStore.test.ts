@@ -1,7 +1,7 @@
 import { webcrypto } from 'crypto';
 
 import { MemoryWebStorage } from '../../test/memoryWebStorage';
-import { createSealedStore, type SealingKey } from './sealedStore';
+import { createSealedStore } from './sealedStore';
 
 const webCrypto = webcrypto as unknown as Crypto;
 const makeKey = () =>
@@ -15,8 +15,7 @@ const SECRETS = {
 
 let storage: MemoryWebStorage;
 let key: CryptoKey;
-let persistent: boolean;
-let loadKey: jest.Mock<Promise<SealingKey>, []>;
+let loadKey: jest.Mock<Promise<CryptoKey>, []>;
 
 const sealedStore = () => createSealedStore(() => storage, loadKey, webCrypto);
 const inClear = () => [...storage.items.values()].filter((stored) => Object.values(SECRETS).some((s) => stored.includes(s)));
@@ -24,8 +23,7 @@ const inClear = () => [...storage.items.values()].filter((stored) => Object.valu
 beforeEach(async () => {
   storage = new MemoryWebStorage();
   key = await makeKey();
-  persistent = true;
-  loadKey = jest.fn(async () => ({ key, persistent }));
+  loadKey = jest.fn(async () => key);
 });
 
 it('keeps only ciphertext in the storage, under the same keys, and reads the values back', async () => {
@@ -48,13 +46,23 @@ it('seals the values an earlier version left in the clear at first use, and leav
   for (const [name, value] of Object.entries(SECRETS)) await expect(sealedStore().getItem(name)).resolves.toBe(value);
 });
 
-it('leaves them in the clear, still readable, while no key can be kept across page loads', async () => {
-  persistent = false;
-  storage.setItem('zinvora.device_token', 'dev-7f3a');
+it('while the key cannot be loaded, reads only values in the clear, writes nothing, deletes, and tries again at each call', async () => {
+  await sealedStore().setItem('zinvora.device_token', 'dev-7f3a');
+  storage.setItem('zinvora.theme', 'dark');
+  storage.setItem('zinvora.session_me', '{"kind":"owner"}');
+  loadKey.mockRejectedValue(new Error('IndexedDB indisponible'));
   const store = sealedStore();
+  await expect(store.getItem('zinvora.device_token')).rejects.toThrow('IndexedDB indisponible');
+  await expect(store.getItem('zinvora.theme')).resolves.toBe('dark');
+  await expect(store.getItem('zinvora.space')).resolves.toBeNull();
+  await expect(store.setItem('zinvora.session_token', 'sess-91bc')).rejects.toThrow('IndexedDB indisponible');
+  expect(storage.items.has('zinvora.session_token')).toBe(false);
+  await store.deleteItem('zinvora.session_me');
+  expect(storage.items.has('zinvora.session_me')).toBe(false);
+
+  loadKey.mockImplementation(async () => key);
   await expect(store.getItem('zinvora.device_token')).resolves.toBe('dev-7f3a');
-  await store.setItem('zinvora.session_token', 'sess-91bc');
-  expect(inClear()).toEqual(['dev-7f3a']);
+  expect(inClear()).toEqual([]);
 });
 
 describe('a value that cannot be opened counts as absent', () => {
@@ -72,10 +80,11 @@ describe('a value that cannot be opened counts as absent', () => {
   });
 });
 
-it('loads the key once for calls made together, and again after a failed load', async () => {
+it('loads the key once for calls made together, failed or not, and again after a failed load', async () => {
   loadKey.mockRejectedValueOnce(new Error('QuotaExceededError'));
   const store = sealedStore();
-  await expect(store.getItem('zinvora.theme')).rejects.toThrow('QuotaExceededError');
+  const together = [store.setItem('zinvora.theme', 'light'), store.setItem('zinvora.space', 'hotel')];
+  for (const call of together) await expect(call).rejects.toThrow('QuotaExceededError');
   await Promise.all([store.setItem('zinvora.theme', 'dark'), store.getItem('zinvora.space'), store.getItem('zinvora.theme')]);
   expect(loadKey).toHaveBeenCalledTimes(2);
 });

@@ -12,12 +12,6 @@ export interface PlainStorage {
   removeItem(key: string): void;
 }
 
-export interface SealingKey {
-  key: CryptoKey;
-  /** Kept across page loads; a key held only by this page would lose whatever it sealed. */
-  persistent: boolean;
-}
-
 export interface SealedStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -47,11 +41,14 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 /**
  * A sealed store over the storage that `storageOf` gives when first used; the key is loaded once,
- * then, and values left in the clear are sealed, unless the key would not outlive the page.
+ * then, and values left in the clear are sealed. While the key cannot be loaded, a sealed value
+ * can be neither read nor written (never taken for absent, nor sealed with a key that will be
+ * gone), a value still in the clear reads as it is, and a delete still works; each call tries the
+ * key again.
  */
 export function createSealedStore(
   storageOf: () => PlainStorage,
-  loadKey: () => Promise<SealingKey>,
+  loadKey: () => Promise<CryptoKey>,
   webCrypto: Crypto = globalThis.crypto,
 ): SealedStore {
   const { subtle } = webCrypto;
@@ -86,15 +83,18 @@ export function createSealedStore(
     }
     for (const name of names) {
       const value = storage.getItem(name);
-      if (value !== null && !value.startsWith(SEALED)) storage.setItem(name, await seal(key, name, value));
+      if (value === null || value.startsWith(SEALED)) continue;
+      const sealed = await seal(key, name, value);
+      // A write or a delete made while sealing wins.
+      if (storage.getItem(name) === value) storage.setItem(name, sealed);
     }
   }
 
   let ready: Promise<CryptoKey> | null = null;
   const sealingKey = (): Promise<CryptoKey> => {
     if (!ready) {
-      const attempt = loadKey().then(async ({ key, persistent }) => {
-        if (persistent) await sealLeftovers(key);
+      const attempt = loadKey().then(async (key) => {
+        await sealLeftovers(key);
         return key;
       });
       attempt.catch(() => {
@@ -106,23 +106,30 @@ export function createSealedStore(
   };
 
   // Sealing takes time: the operations still reach the storage in the order they were asked,
-  // so that a write never lands after a later delete.
+  // so that a write never lands after a later delete. The key is asked for when the call is made,
+  // so that calls made together wait for one loading, not one each.
   const inOrder = serial();
+  const keyOrFailure = () => sealingKey().catch((failure: unknown) => ({ failure }));
 
   return {
-    getItem: (name) =>
-      inOrder(async () => {
-        const key = await sealingKey();
+    getItem: (name) => {
+      const loading = keyOrFailure();
+      return inOrder(async () => {
+        const key = await loading;
         const stored = storageOf().getItem(name);
-        if (stored === null) return null;
-        // Still in the clear only while no key can be kept: sealing it would lose it.
-        return stored.startsWith(SEALED) ? open(key, name, stored) : stored;
-      }),
-    setItem: (name, value) =>
-      inOrder(async () => {
-        const sealed = await seal(await sealingKey(), name, value);
-        storageOf().setItem(name, sealed);
-      }),
+        if (stored === null || !stored.startsWith(SEALED)) return stored;
+        if ('failure' in key) throw key.failure;
+        return open(key, name, stored);
+      });
+    },
+    setItem: (name, value) => {
+      const loading = keyOrFailure();
+      return inOrder(async () => {
+        const key = await loading;
+        if ('failure' in key) throw key.failure;
+        storageOf().setItem(name, await seal(key, name, value));
+      });
+    },
     deleteItem: (name) =>
       inOrder(async () => {
         storageOf().removeItem(name);

@@ -1,7 +1,13 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { randomUUID } from 'crypto';
+
 import { memoryStore } from '../../test/memorySecureStore';
+import { syncState } from '../../test/overlayFixtures';
+import { localDb } from '../journal';
+import { deviceIdOf } from '../sync/device';
+import { writeSnapshot } from '../sync/snapshot';
 import { secureStore } from '../platform/secureStore';
 import type { SessionIdentity, SignInResponse } from '../types';
 import { SessionProvider, useSession, type SessionContext } from './index';
@@ -138,10 +144,30 @@ describe('start sequence', () => {
     expect(init.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer S' });
   });
 
-  it('still gets ready when storage fails', async () => {
-    jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keystore locked'));
+  it.each([DEVICE, TOKEN])('gets ready with the storage failure, taking nothing, when %s cannot be read; a retry reads it', async (failing) => {
+    memoryStore.set(DEVICE, 'D');
+    const getItem = secureStore.getItem;
+    const refuse = jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === failing) throw new Error('keystore locked');
+      return getItem(key);
+    });
     const { result } = await renderSession();
-    expect(stateOf(result.current)).toMatchObject({ deviceToken: null, token: null, me: null });
+    expect(result.current).toMatchObject({ storageFailed: true, deviceToken: null, token: null, me: null });
+    refuse.mockRestore();
+    await act(() => result.current.retryStart());
+    expect(result.current).toMatchObject({ ready: true, storageFailed: false, deviceToken: 'D' });
+  });
+
+  it('still starts when only the cached identity cannot be read', async () => {
+    memoryStore.set(TOKEN, 'S');
+    fetchMock.mockImplementation(offline);
+    const getItem = secureStore.getItem;
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === ME) throw new Error('keystore locked');
+      return getItem(key);
+    });
+    const { result } = await renderSession();
+    expect(result.current).toMatchObject({ storageFailed: false, token: null, me: null });
   });
 });
 
@@ -246,6 +272,45 @@ describe('signing in and out', () => {
   });
 });
 
+describe('a sign-in answer that gives the device another token', () => {
+  const UNSENT = 'Des actions attendent encore le réseau : réessayez dès qu’il revient.';
+
+  /** An enrolled device with `unsent` entries not yet accepted, and optionally its last snapshot. */
+  async function enrolledWith(unsent: number, snapshotName?: string) {
+    const held = `D-${randomUUID()}`;
+    const deviceId = deviceIdOf(held);
+    for (let i = 0; i < unsent; i++) await localDb.append(deviceId, 'note.open', 'm1', { note_id: `n${i}`, label: 'Table' });
+    if (snapshotName) await writeSnapshot(deviceId, { state: syncState({ restaurant_name: snapshotName }), fetchedAt: '1' });
+    memoryStore.set(DEVICE, held);
+    return held;
+  }
+
+  it.each<[string, boolean, string | undefined, string]>([
+    ['the signed-in member’s establishment', true, 'Chez Awa', '3 actions attendent encore le réseau dans Le Baobab. Réessayez dès que le réseau revient.'],
+    ['the last snapshot’s establishment', false, 'Chez Awa', '3 actions attendent encore le réseau dans Chez Awa. Réessayez dès que le réseau revient.'],
+    ['no establishment', false, undefined, UNSENT],
+  ])('is refused while entries wait, naming %s', async (_case, signedIn, snapshotName, message) => {
+    const held = await enrolledWith(3, snapshotName);
+    const { result } = await renderSession();
+    if (signedIn) await act(() => result.current.signIn(signInAs(owner)));
+    const before = Object.fromEntries(memoryStore);
+    await act(() => expect(result.current.signIn(signInAs(owner, { access_token: 'S2', device_token: 'D-other' }))).rejects.toThrow(message));
+    expect(Object.fromEntries(memoryStore)).toEqual(before);
+    expect(result.current).toMatchObject({ deviceToken: held, token: signedIn ? 'S-new' : null });
+  });
+
+  it.each([
+    ['nothing waits', 0, 'D-other'],
+    ['the token is the one held', 2, null],
+  ])('is taken when %s', async (_case, unsent, token) => {
+    const held = await enrolledWith(unsent);
+    const { result } = await renderSession();
+    await act(() => result.current.signIn(signInAs(owner, { device_token: token ?? held })));
+    expect(result.current).toMatchObject({ deviceToken: token ?? held, token: 'S-new' });
+    expect(memoryStore.get(DEVICE)).toBe(token ?? held);
+  });
+});
+
 describe('offline staff session', () => {
   async function offlineSession() {
     memoryStore.set(DEVICE, 'D');
@@ -278,9 +343,24 @@ describe('offline staff session', () => {
     expect(memoryStore.get(TOKEN)).toBe('S-new');
   });
 
+  const signedOut = { me: null, offline: false };
+  const goesOn = { offline: true, me: { kind: 'staff', member: staff.member, restaurant: staff.restaurant } };
+  const page = (status: number, text: string) => async () => new Response(text, { status });
   it.each([
-    ['the server refuses', json(403, { detail: 'PIN incorrect.' }), { me: null, offline: false }],
-    ['the network is still down', offline, { offline: true, me: { kind: 'staff', member: staff.member, restaurant: staff.restaurant } }],
+    ['the server refuses', json(403, { detail: 'PIN incorrect.' }), signedOut],
+    ['the server no longer knows the member', json(401, { detail: 'Membre inconnu.' }), signedOut],
+    ['the server refuses with a detail list', json(422, { detail: [{ msg: 'PIN invalide' }] }), signedOut],
+    ['the network is still down', offline, goesOn],
+    ['the server fails with its detail', json(500, { detail: 'Erreur interne.' }), goesOn],
+    ['the server is in maintenance', json(503, { detail: 'Maintenance.' }), goesOn],
+    ['a proxy answers a 502 page', page(502, '<html>Bad gateway</html>'), goesOn],
+    ['a proxy answers an empty 504', page(504, ''), goesOn],
+    ['the call took too long', json(408, { detail: 'Trop lent.' }), goesOn],
+    ['there were too many calls', json(429, { detail: 'Trop de demandes.' }), goesOn],
+    ['a portal answers its 401 page', page(401, '<html>Connectez-vous</html>'), goesOn],
+    ['an error comes as JSON without detail', json(404, { message: 'Not found' }), goesOn],
+    ['a portal answers its 200 page', page(200, '<html>Connectez-vous</html>'), goesOn],
+    ['the answer is no sign-in', json(200, { ok: true }), goesOn],
   ])('when %s', async (_case, server, expected) => {
     const { result } = await offlineSession();
     fetchMock.mockImplementation(server);

@@ -1,16 +1,18 @@
 // Who is signed in on this device and with which tokens; the only writer of the session keys.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { api, ApiError } from '../api';
+import { api } from '../api';
 import { localDb } from '../journal';
+import { countsAsNoAnswer } from '../noAnswer';
 import { secureStore } from '../platform/secureStore';
+import { Refusal } from '../refusal';
 import type { Establishment, Member, SessionIdentity, SignInResponse } from '../types';
-import { SessionNowContext, SessionValueContext, type SessionContext, type SessionState } from './context';
-import { isIdentity, toIdentity } from './identity';
+import { NOTHING_READ, SessionNowContext, SessionValueContext, type SessionContext, type SessionState } from './context';
+import { heldDeviceRefusal } from './heldDevice';
+import { isSignInResponse, toIdentity } from './identity';
 import { DEVICE_TOKEN_KEY, SESSION_ME_KEY, SESSION_TOKEN_KEY } from './keys';
 import { readStoredTokens, REINSTALLED, restoreIdentity } from './startSession';
 
-const INITIAL: SessionState = { ready: false, deviceToken: null, token: null, me: null, offline: false, notice: null };
 
 const BAD_SIGN_IN = 'Réponse du serveur invalide.';
 
@@ -20,9 +22,9 @@ async function deleteKeys(...keys: string[]): Promise<void> {
 }
 
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<SessionState>(INITIAL);
+  const [state, setState] = useState<SessionState>(NOTHING_READ);
   // The state as last committed, read by the operations so that they keep their identity.
-  const now = useRef<SessionState>(INITIAL);
+  const now = useRef<SessionState>(NOTHING_READ);
   // The PIN of an offline session, in memory only.
   const offlinePin = useRef<string | null>(null);
   const started = useRef(false);
@@ -51,7 +53,12 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   /** Writes a sign-in answer to storage; gives the identity to take and the number of the last write. */
   const storeSignIn = useCallback(
     async (response: SignInResponse): Promise<{ me: SessionIdentity; lastWrite: number }> => {
-      if (!response?.access_token || !isIdentity(response)) throw new Error(BAD_SIGN_IN);
+      if (!isSignInResponse(response)) throw new Error(BAD_SIGN_IN);
+      const held = now.current.deviceToken;
+      if (response.device_token && held && response.device_token !== held) {
+        const refusal = await heldDeviceRefusal(held, now.current.me?.restaurant.name);
+        if (refusal) throw new Refusal(refusal);
+      }
       if (response.device_token) {
         await secureStore.setItem(DEVICE_TOKEN_KEY, response.device_token);
         commit({ deviceToken: response.device_token });
@@ -130,8 +137,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         await writeSessionKey(() => deleteKeys(SESSION_TOKEN_KEY, SESSION_ME_KEY));
       }
     } catch (error) {
-      if (error instanceof ApiError && error.status !== 0 && current()) await signOut();
-      // Without an answer the offline session goes on; the sync loop tries again.
+      if (!countsAsNoAnswer(error) && current()) await signOut();
+      // Without an answer of the service's own (a proxy's page, an unreadable answer) the offline
+      // session goes on; the sync loop tries again.
     }
   }, [offline, me, deviceToken, storeSignIn, takeSignIn, signOut, writeSessionKey]);
 
@@ -153,10 +161,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     [commit, writeSessionKey],
   );
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void (async () => {
+  // Reading the tokens and opening the database run again on each retry, one start at a time.
+  const starting = useRef<Promise<void> | null>(null);
+  const start = useCallback(() => {
+    starting.current ??= (async () => {
+      let storageFailed = false;
       try {
         const { deviceToken, sessionToken } = await readStoredTokens();
         // A device token whose database is made only now outlived an earlier install (a keychain
@@ -164,21 +173,48 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         // before the token is taken, so that nothing is recorded under it.
         if (deviceToken && (await localDb.openedNew())) {
           await forgetDevice(REINSTALLED);
-          return;
+        } else {
+          commit({ deviceToken });
+          commit(await restoreIdentity(sessionToken));
+          // Opened before any enrolment too, so that a journal that will not open is said before a
+          // device is enrolled onto it; after the tokens are taken, so that an enrolment made
+          // meanwhile is not overwritten.
+          if (!deviceToken) await localDb.openedNew();
         }
-        commit({ deviceToken });
-        commit(await restoreIdentity(sessionToken));
+      } catch {
+        // A token that cannot be read, or a journal that will not open, is not absent: taken as
+        // such, the device would be enrolled again and its unsent entries left behind.
+        storageFailed = true;
       } finally {
-        commit({ ready: true });
+        commit({ ready: true, storageFailed });
+        starting.current = null;
       }
     })();
+    return starting.current;
   }, [commit, forgetDevice]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void start();
+  }, [start]);
 
   const clearNotice = useCallback(() => commit({ notice: null }), [commit]);
 
   const value = useMemo<SessionContext>(
-    () => ({ ...state, signIn, updateMe, signOut, signInOffline, upgradeOffline, setDevice, forgetDevice, clearNotice }),
-    [state, signIn, updateMe, signOut, signInOffline, upgradeOffline, setDevice, forgetDevice, clearNotice],
+    () => ({
+      ...state,
+      signIn,
+      updateMe,
+      signOut,
+      signInOffline,
+      upgradeOffline,
+      setDevice,
+      forgetDevice,
+      clearNotice,
+      retryStart: start,
+    }),
+    [state, signIn, updateMe, signOut, signInOffline, upgradeOffline, setDevice, forgetDevice, clearNotice, start],
   );
 
   return (

@@ -10,7 +10,20 @@ export interface SessionState {
   me: SessionIdentity | null;
   offline: boolean;
   notice: string | null;
+  /** The start could not read the stored tokens or open the database: nothing was taken for absent. */
+  storageFailed: boolean;
 }
+
+/** Before the start sequence has read anything. */
+export const NOTHING_READ: SessionState = {
+  ready: false,
+  deviceToken: null,
+  token: null,
+  me: null,
+  offline: false,
+  notice: null,
+  storageFailed: false,
+};
 
 export interface SessionOperations {
   signIn: (response: SignInResponse) => Promise<void>;
@@ -21,6 +34,8 @@ export interface SessionOperations {
   setDevice: (deviceToken: string) => Promise<void>;
   forgetDevice: (notice?: string) => Promise<void>;
   clearNotice: () => void;
+  /** Runs the start sequence again, after a storage failure. */
+  retryStart: () => Promise<void>;
 }
 
 export type SessionContext = SessionState & SessionOperations;

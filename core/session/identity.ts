@@ -15,6 +15,13 @@ export function isIdentity(value: unknown): value is SessionIdentity {
   );
 }
 
+/** Whether a server answer reads as a sign-in: a session token and an identity. */
+export function isSignInResponse(value: unknown): value is SignInResponse {
+  if (!isIdentity(value)) return false;
+  const token: unknown = (value as unknown as Record<string, unknown>).access_token;
+  return typeof token === 'string' && token !== '';
+}
+
 /** Keeps only the identity's fields (never a token), with a missing device or suspension as null. */
 export function toIdentity(source: SessionIdentity | SignInResponse): SessionIdentity {
   return {

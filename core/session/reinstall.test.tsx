@@ -1,28 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { memoryStore } from '../../test/memorySecureStore';
 import { resetDatabaseFolder } from '../../test/nodeSqlite';
 import { localDb } from '../journal';
-import { deviceIdOf, SyncProvider, useSync } from '../sync';
+import { deviceIdOf, useSync } from '../sync';
 import { REINSTALLED } from './startSession';
-import { SessionProvider, useSession } from './index';
+import { useSession } from './index';
+import { SessionAndSync } from '../../test/sessionAndSync';
 
 jest.mock('expo-router', () => ({ router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() } }));
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), API_URL: 'https://api.test', APP_VERSION: null }));
 
 const fetchMock = jest.fn(async () => new Response('{}', { status: 200 }));
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SessionProvider>
-      <SyncProvider>{children}</SyncProvider>
-    </SessionProvider>
-  );
-}
-
 async function startApp() {
-  const hook = renderHook(() => ({ session: useSession(), sync: useSync() }), { wrapper: Providers });
+  const hook = renderHook(() => ({ session: useSession(), sync: useSync() }), { wrapper: SessionAndSync });
   await waitFor(() => expect(hook.result.current.session.ready && hook.result.current.sync.ready).toBe(true));
   return hook;
 }

@@ -12,7 +12,7 @@ export interface RestoredSession {
 
 const SIGNED_OUT: RestoredSession = { token: null, me: null };
 
-// A storage failure at start counts as an empty key: the app must still start.
+// The cached identity only serves a start without network: a failure to read it counts as none.
 async function readKey(key: string): Promise<string | null> {
   try {
     return await secureStore.getItem(key);
@@ -37,8 +37,12 @@ function isStaffAnswer(answer: unknown): boolean {
 export const REINSTALLED =
   "L'application a été réinstallée : cet appareil doit être rattaché de nouveau à l'établissement.";
 
+/** Fails when storage refuses either token: a token that cannot be read is not absent. */
 export async function readStoredTokens(): Promise<{ deviceToken: string | null; sessionToken: string | null }> {
-  const [deviceToken, sessionToken] = await Promise.all([readKey(DEVICE_TOKEN_KEY), readKey(SESSION_TOKEN_KEY)]);
+  const [deviceToken, sessionToken] = await Promise.all([
+    secureStore.getItem(DEVICE_TOKEN_KEY),
+    secureStore.getItem(SESSION_TOKEN_KEY),
+  ]);
   return { deviceToken, sessionToken };
 }
 

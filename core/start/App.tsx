@@ -4,6 +4,7 @@ import { AlertsProvider } from '../../frame/alerts';
 import { EstablishmentsProvider } from '../../frame/establishments';
 import { SpaceProvider } from '../../frame/nav/SpaceProvider';
 import { PushRegistrar } from '../../frame/push';
+import { DeletionRequestReader } from '../../features/accounts/DeletionRequestReader';
 import { SuspendedGate } from '../../features/accounts/SuspendedGate';
 import { InactivityGuard } from '../InactivityGuard';
 import { SessionProvider } from '../session';
@@ -22,6 +23,7 @@ export function App() {
           <SchemeStatusBar />
           <StartAtEntry />
           <PushRegistrar />
+          <DeletionRequestReader />
           <SpaceProvider>
             <SyncProvider>
               <EstablishmentsProvider>

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { memoryStore } from '../../test/memorySecureStore';
 import { colors, darkPalette, lightPalette } from '../theme';
-import { RootLayout } from './RootLayout';
+import { BROKEN_TEXT, BROKEN_TITLE } from './BrokenScreen';
+import { ErrorBoundary, RootLayout } from './RootLayout';
 
 // Fonts: the loader answers when the test says so.
 let mockSetFonts: (state: [boolean, Error | null]) => void = () => {};
@@ -27,9 +28,9 @@ const mockStackProps = jest.fn();
 jest.mock('expo-router', () => ({
   usePathname: () => mockPath,
   router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() },
-  Stack: (props: { screenLayout: (args: { children: ReactElement }) => ReactElement }) => {
+  Stack: (props: { screenLayout: (args: { children: ReactElement; route: { key: string } }) => ReactElement }) => {
     mockStackProps(props);
-    return props.screenLayout({ children: <MockScreen /> });
+    return props.screenLayout({ children: <MockScreen />, route: { key: 'screen-1' } });
   },
 }));
 
@@ -44,7 +45,9 @@ jest.mock('../config', () =>
 
 const MockText = Text;
 let screenMounts = 0;
+let screenFails = false;
 function MockScreen() {
+  if (screenFails) throw new Error('unreadable record');
   useEffect(() => {
     screenMounts += 1;
   }, []);
@@ -70,6 +73,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   memoryStore.clear();
   screenMounts = 0;
+  screenFails = false;
   mockAppVersion = null;
   mockStackProps.mockClear();
   fetchMock.mockReset().mockReturnValue(new Promise(() => {}));
@@ -169,5 +173,37 @@ describe('RootLayout update gate', () => {
     expect(shown()).toBeNull();
     expect(screen.getByText('Mise à jour nécessaire')).toBeTruthy();
     expect(screen.getByTestId('status-bar')).toHaveTextContent('dark');
+  });
+});
+
+describe('RootLayout failures', () => {
+  const broken = () => {
+    screen.getByText(BROKEN_TITLE);
+    screen.getByText(BROKEN_TEXT);
+  };
+
+  it('draws a screen that fails in its place, and draws it again on "Réessayer"', async () => {
+    // React reports the caught failure on the console.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    screenFails = true;
+    await start();
+    await answerFonts('loaded');
+    expect(shown()).toBeNull();
+    broken();
+    expect(screen.getByTestId('status-bar')).toBeTruthy();
+
+    screenFails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(shown()).not.toBeNull();
+    expect(screen.queryByText(BROKEN_TITLE)).toBeNull();
+    report.mockRestore();
+  });
+
+  it('gives the router a root boundary that needs no provider', () => {
+    const retry = jest.fn(async () => {});
+    render(<ErrorBoundary error={new Error('provider failed')} retry={retry} />);
+    broken();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

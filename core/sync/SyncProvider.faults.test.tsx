@@ -2,18 +2,18 @@ import path from 'path';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
-import type { ReactNode } from 'react';
 
 import { localDb } from '../journal';
 import { syncState } from '../../test/overlayFixtures';
 import * as sqlite from '../platform/sqlite';
-import { SessionProvider } from '../session';
+import { useSession } from '../session';
 import { memoryStore } from '../../test/memorySecureStore';
 import { databaseFolder } from '../../test/nodeSqlite';
 
 import { answer, fakeServer, noAnswer } from '../../test/fakeSyncServer';
-import { deviceIdOf, SyncProvider, useSync } from './index';
+import { deviceIdOf, useSync } from './index';
 import { snapshotKey } from './snapshot';
+import { SessionAndSync } from '../../test/sessionAndSync';
 
 jest.mock('expo-router', () => ({ router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() } }));
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), API_URL: 'https://api.test', APP_VERSION: null }));
@@ -45,16 +45,8 @@ beforeEach(() => {
   global.fetch = server.fetch as unknown as typeof fetch;
 });
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SessionProvider>
-      <SyncProvider>{children}</SyncProvider>
-    </SessionProvider>
-  );
-}
-
 async function startApp(pendingCount = 0) {
-  const hook = renderHook(() => useSync(), { wrapper: Providers });
+  const hook = renderHook(() => useSync(), { wrapper: SessionAndSync });
   await waitFor(() => expect(hook.result.current.online).toBe(false));
   expect(hook.result.current).toMatchObject({ ready: true, state: null, notes: [], pendingCount });
   return hook;
@@ -62,10 +54,15 @@ async function startApp(pendingCount = 0) {
 
 const openNote = { note_id: 'n9', label: 'Terrasse' };
 
-it('becomes ready when the database will not open, and recording fails with that failure', async () => {
+it('becomes ready when the database will not open for a device just enrolled, and recording fails with that failure', async () => {
   faults.open = new Error('unable to open database file');
-  const app = await startApp();
-  await expect(app.result.current.record('note.open', 'm1', openNote)).rejects.toThrow('unable to open database file');
+  memoryStore.clear();
+  const app = renderHook(() => ({ session: useSession(), sync: useSync() }), { wrapper: SessionAndSync });
+  await waitFor(() => expect(app.result.current.session.ready).toBe(true));
+  await act(() => app.result.current.session.setDevice(`faulty-device-${tokens}`));
+  await waitFor(() => expect(app.result.current.sync.online).toBe(false));
+  expect(app.result.current.sync).toMatchObject({ ready: true, state: null, notes: [], pendingCount: 0 });
+  await expect(app.result.current.sync.record('note.open', 'm1', openNote)).rejects.toThrow('unable to open database file');
   faults.open = null;
 });
 

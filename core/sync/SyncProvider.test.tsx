@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { journalHash } from '../ids';
 import { localDb } from '../journal';
 import { stateLine, stateNote, syncState } from '../../test/overlayFixtures';
-import { SessionProvider, useSession } from '../session';
+import { useSession } from '../session';
 import { memoryStore } from '../../test/memorySecureStore';
 import { secureStore } from '../platform/secureStore';
 
 import { answer, fakeServer, noAnswer, type WireEntry } from '../../test/fakeSyncServer';
-import { deviceIdOf, SyncProvider, useSync } from './index';
+import { deviceIdOf, useSync } from './index';
 import { secretsKey, snapshotKey } from './snapshot';
+import { SessionAndSync } from '../../test/sessionAndSync';
 
 jest.mock('expo-router', () => ({ router: { canDismiss: () => false, dismissAll: jest.fn(), replace: jest.fn() } }));
 jest.mock('../config', () => ({ ...jest.requireActual('../config'), API_URL: 'https://api.test', APP_VERSION: null }));
@@ -54,16 +54,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SessionProvider>
-      <SyncProvider>{children}</SyncProvider>
-    </SessionProvider>
-  );
-}
-
 async function startApp({ waitForCycle = true } = {}) {
-  const hook = renderHook(() => ({ sync: useSync(), session: useSession() }), { wrapper: Providers });
+  const hook = renderHook(() => ({ sync: useSync(), session: useSession() }), { wrapper: SessionAndSync });
   await waitFor(() => expect(hook.result.current.sync.ready && hook.result.current.session.ready).toBe(true));
   if (waitForCycle) await waitFor(() => expect(hook.result.current.sync.online).not.toBeNull());
   return hook;
@@ -166,29 +158,49 @@ describe('the cycle', () => {
     expect(app.result.current.sync.pendingCount).toBe(0);
   });
 
-  it('keeps the entries, the snapshot and the online flag on an error answer to the sending', async () => {
+  const page = (status: number, text: string) => () => new Response(text, { status });
+  // The service's own refusal leaves the online flag as it was; whatever a proxy, a captive portal
+  // or a server under strain answers in its place turns it off, as no answer does.
+  const failedAnswers: [string, boolean, () => Response][] = [
+    ['a refusal with its detail', true, () => answer(409, { detail: 'Chaîne rompue' })],
+    ['a 422 with a detail list', true, () => answer(422, { detail: [{ msg: 'Champ requis' }] })],
+    ['a 500 with its detail', false, () => answer(500, { detail: 'Erreur serveur' })],
+    ['a 503 with its detail', false, () => answer(503, { detail: 'Maintenance' })],
+    ['a 502 page', false, page(502, '<html>Bad gateway</html>')],
+    ['an empty 504', false, page(504, '')],
+    ['a 408', false, () => answer(408, { detail: 'Trop lent' })],
+    ['a 429', false, () => answer(429, { detail: 'Trop de demandes' })],
+    ["a portal's 401 page", false, page(401, '<html>Connectez-vous</html>')],
+    ['a 403 without detail', false, () => answer(403, { message: 'Forbidden' })],
+    ["a portal's 200 page", false, page(200, '<html>Connectez-vous</html>')],
+  ];
+
+  it.each(failedAnswers)('keeps the entries and the snapshot on %s to the sending; online: %s', async (_case, online, reply) => {
     const app = await startApp();
     const before = app.result.current.sync.state;
-    server.onSync = () => answer(500, { detail: 'Erreur serveur' });
+    server.onSync = reply;
     await openNote(app, 'a');
     await waitFor(() => expect(server.posts).toHaveLength(1));
     await syncNow(app);
     expect(server.stateReads).toBe(1);
-    expect(app.result.current.sync).toMatchObject({ online: true, pendingCount: 1 });
+    expect(app.result.current.sync).toMatchObject({ online, pendingCount: 1 });
     expect(app.result.current.sync.state).toBe(before);
     expect(noteIds(app)).toEqual(['n1', 'a']);
   });
 
-  it('records the verdicts and keeps the sent entries over the old state when the state fetch fails', async () => {
-    const app = await startApp();
-    const before = app.result.current.sync.state;
-    server.onState = () => answer(503, { detail: 'Maintenance' });
-    await openNote(app, 'a');
-    await waitFor(() => expect(app.result.current.sync.pendingCount).toBe(0));
-    expect(app.result.current.sync.online).toBe(true);
-    expect(app.result.current.sync.state).toBe(before);
-    expect(noteIds(app)).toEqual(['n1', 'a']);
-  });
+  it.each(failedAnswers)(
+    'records the verdicts and keeps the sent entries over the old state on %s to the state fetch; online: %s',
+    async (_case, online, reply) => {
+      const app = await startApp();
+      const before = app.result.current.sync.state;
+      server.onState = reply;
+      await openNote(app, 'a');
+      await waitFor(() => expect(app.result.current.sync.pendingCount).toBe(0));
+      expect(app.result.current.sync.online).toBe(online);
+      expect(app.result.current.sync.state).toBe(before);
+      expect(noteIds(app)).toEqual(['n1', 'a']);
+    },
+  );
 
   it('leaves a refused entry out of the floor and never sends it again', async () => {
     const app = await startApp();
@@ -319,6 +331,31 @@ describe('the cycle', () => {
     await fetching.release();
     await act(() => first);
     expect(server.stateReads).toBe(2);
+  });
+});
+
+describe('what the screens read', () => {
+  it('stays the same value through a cycle that changes nothing, and renews only the note that changed', async () => {
+    server.state = syncState({
+      ...floorState(),
+      notes: [stateNote({ id: 'n1', label: 'Table 1' }), stateNote({ id: 'n2', label: 'Table 2' })],
+    });
+    const app = await startApp();
+    const before = app.result.current.sync;
+    await syncNow(app);
+    expect(app.result.current.sync).toBe(before);
+
+    server.state = {
+      ...server.state,
+      notes: [server.state.notes[0], { ...server.state.notes[1], lines: [stateLine({ id: 'l9', quantity: 2 })] }],
+    };
+    await syncNow(app);
+    const after = app.result.current.sync;
+    expect(after.notes[0]).toBe(before.notes[0]);
+    expect(after.notes[1]).not.toBe(before.notes[1]);
+    expect(after.notes[1].total).toBeGreaterThan(0);
+    expect(after.bar).toBe(before.bar);
+    expect(after.menu).toBe(before.menu);
   });
 });
 
@@ -454,7 +491,7 @@ describe('a provider that goes away', () => {
       if (key === secretsKey(deviceIdOf(token))) await loading;
       return getItem(key);
     });
-    const again = renderHook(() => useSession(), { wrapper: Providers });
+    const again = renderHook(() => useSession(), { wrapper: SessionAndSync });
     await waitFor(() => expect(secureStore.getItem).toHaveBeenCalledWith(secretsKey(deviceIdOf(token))));
     again.unmount();
     await act(async () => release());

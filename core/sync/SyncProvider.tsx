@@ -3,15 +3,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { ApiError } from '../api';
 import { localDb, serial, type JournalEntry } from '../journal';
+import { countsAsNoAnswer } from '../noAnswer';
 import { mergeLocal } from '../overlay';
 import { useSession } from '../session';
+import { useShared } from '../useShared';
 
 import { takeLocalCode } from './bonCounter';
-import { NOT_ENROLLED, SyncValueContext, type SyncContext } from './context';
+import { BATCH_MAX_ENTRIES } from './batches';
+import { NOT_ENROLLED, RefusalsValueContext, SyncValueContext, type RefusalsContext, type SyncContext } from './context';
 import { sendAndFetch } from './cycle';
 import { deviceIdOf, deviceTagOf } from './device';
+import { dropRefusals, readRefusals, type Refusal } from './refusals';
 import { forgetSecrets, readSnapshot, writeSnapshot, type Snapshot } from './snapshot';
 
 const SYNC_PERIOD_MS = 5000;
@@ -26,6 +29,14 @@ interface View {
 }
 
 const emptyView = (deviceId: string | null): View => ({ deviceId, snapshot: null, recent: [] });
+
+interface Refused {
+  deviceId: string | null;
+  /** Oldest first, as recorded. */
+  list: Refusal[];
+}
+
+const NONE_REFUSED: Refusal[] = [];
 
 const since = (snapshot: Snapshot | null): string => snapshot?.fetchedAt ?? '0';
 
@@ -47,6 +58,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   const [online, setOnline] = useState<boolean | null>(null);
   const [view, setView] = useState<View>(() => emptyView(deviceId));
   const [fetches, setFetches] = useState(0);
+  const [refused, setRefused] = useState<Refused>({ deviceId: null, list: [] });
   // Ready at once while no device token is known, and never cleared.
   if (deviceId === null && !ready) setReady(true);
   // Another device's view is never shown, even before the new one is loaded.
@@ -57,6 +69,8 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   const viewNow = useRef<View>(view);
   const busy = useRef(false);
   const upgrading = useRef(false);
+  // A link that refused or timed out a request gets smaller ones, until they pass again.
+  const link = useRef({ maxEntries: BATCH_MAX_ENTRIES });
   // Every change of the view passes here, so that entries read against one snapshot are never
   // shown over another.
   const [viewQueue] = useState(serial);
@@ -89,12 +103,24 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     [heldFor, take, viewQueue],
   );
 
+  const showRefusals = useCallback(async (deviceIdNow: string) => {
+    const list = await readRefusals(deviceIdNow);
+    if (device.current.id === deviceIdNow) setRefused({ deviceId: deviceIdNow, list });
+  }, []);
+
   const syncNow = useCallback(async () => {
     const { id, token } = device.current;
     if (!id || !token || busy.current) return;
     busy.current = true;
     try {
-      const snapshot = await sendAndFetch(id, token, since(heldFor(id).snapshot));
+      // The backlog falls on the screens as each request passes, not only at the cycle's end.
+      const onBatch = async (refusedNow: boolean) => {
+        if (device.current.id !== id) return;
+        await showRecent(id);
+        if (refusedNow) await showRefusals(id);
+      };
+      const held = heldFor(id);
+      const snapshot = await sendAndFetch({ deviceId: id, deviceToken: token, held, link: link.current, onBatch });
       if (device.current.id !== id) return;
       await writeSnapshot(id, snapshot);
       await viewQueue(async () => {
@@ -105,13 +131,13 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       setFetches((count) => count + 1);
     } catch (error) {
       if (device.current.id !== id) return;
-      // An error answer says the server is there; anything else says it cannot be reached.
-      if (!(error instanceof ApiError) || error.status === 0) setOnline(false);
+      // The service's own refusal says it is there; anything else says it cannot be reached.
+      if (countsAsNoAnswer(error)) setOnline(false);
       await showRecent(id);
     } finally {
       busy.current = false;
     }
-  }, [heldFor, showRecent, take, viewQueue]);
+  }, [heldFor, showRecent, showRefusals, take, viewQueue]);
 
   const record = useCallback<SyncContext['record']>(
     async (type, memberId, payload) => {
@@ -149,6 +175,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     // The offline secrets go with the device; its journal and snapshot stay in the database.
     if (previous && !deviceId) forgetSecrets(previous).catch(() => undefined);
     if (!deviceId) return;
+    void showRefusals(deviceId);
     void viewQueue(async () => {
       const loaded = await loadView(deviceId);
       if (device.current.id === deviceId) take(loaded);
@@ -157,7 +184,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       setReady(true);
       void syncNow();
     });
-  }, [deviceId, deviceToken, syncNow, take, viewQueue]);
+  }, [deviceId, deviceToken, showRefusals, syncNow, take, viewQueue]);
 
   // Once gone, nothing under way may start another cycle or take its outcome (the update gate can
   // draw the provider again, and two busy flags would let two cycles overlap). The secrets stay:
@@ -196,26 +223,45 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       });
   }, [online, fetches, offline, me, deviceToken, upgradeOffline]);
 
-  const floor = useMemo(() => mergeLocal(shown.snapshot?.state, shown.recent), [shown]);
+  // Each cycle reads the whole floor anew; what did not change keeps its identity, so that a cycle
+  // that changes nothing changes nothing the screens read.
+  const state = useShared(shown.snapshot?.state ?? null);
+  const { notes, bar, menu } = useShared(useMemo(() => mergeLocal(shown.snapshot?.state, shown.recent), [shown]));
   const pendingCount = useMemo(() => shown.recent.filter((entry) => entry.sent_at === null).length, [shown]);
 
   const value = useMemo<SyncContext>(
     () => ({
       ready,
       online,
-      state: shown.snapshot?.state ?? null,
+      state,
       pendingCount,
-      notes: floor.notes,
-      bar: floor.bar,
-      menu: floor.menu,
+      notes,
+      bar,
+      menu,
       deviceTag: deviceTagOf(deviceId),
       record,
       nextLocalCode,
       syncNow,
       flush,
     }),
-    [ready, online, shown, pendingCount, floor, deviceId, record, nextLocalCode, syncNow, flush],
+    [ready, online, state, pendingCount, notes, bar, menu, deviceId, record, nextLocalCode, syncNow, flush],
   );
 
-  return <SyncValueContext.Provider value={value}>{children}</SyncValueContext.Provider>;
+  const shownRefusals = refused.deviceId === deviceId ? refused.list : NONE_REFUSED;
+  const acknowledge = useCallback(async () => {
+    if (!deviceId || shownRefusals.length === 0) return;
+    await dropRefusals(deviceId, shownRefusals.map((refusal) => refusal.seq));
+    await showRefusals(deviceId);
+  }, [deviceId, shownRefusals, showRefusals]);
+  // Told to whoever is signed in on the device, and to nobody on the sign-in screens.
+  const refusals = useMemo<RefusalsContext>(
+    () => ({ refusals: me ? [...shownRefusals].reverse() : NONE_REFUSED, acknowledge }),
+    [me, shownRefusals, acknowledge],
+  );
+
+  return (
+    <SyncValueContext.Provider value={value}>
+      <RefusalsValueContext.Provider value={refusals}>{children}</RefusalsValueContext.Provider>
+    </SyncValueContext.Provider>
+  );
 }

@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 import type { EventPayloads, JournalEventType } from '../journal';
 import type { BarBon, OpenNote, SyncMenu, SyncState } from '../overlay';
 
+import type { Refusal } from './refusals';
+
 export const NOT_ENROLLED = 'Appareil non rattaché.';
 
 export interface SyncContext {
@@ -25,6 +27,23 @@ export interface SyncContext {
 }
 
 export const SyncValueContext = createContext<SyncContext | null>(null);
+
+/** This device's actions that the server refused, for the members to read. */
+export interface RefusalsContext {
+  /** Newest first. */
+  refusals: Refusal[];
+  /** Forgets the refusals given, once a member has read them. */
+  acknowledge: () => Promise<void>;
+}
+
+const NO_REFUSALS: RefusalsContext = { refusals: [], acknowledge: async () => undefined };
+
+export const RefusalsValueContext = createContext<RefusalsContext>(NO_REFUSALS);
+
+/** The refusals to tell; none outside the sync provider. */
+export function useRefusals(): RefusalsContext {
+  return useContext(RefusalsValueContext);
+}
 
 export function useSync(): SyncContext {
   const value = useContext(SyncValueContext);

@@ -1,5 +1,6 @@
 // A seeded run of floor actions on three devices over the real journal, sync provider and overlay,
-// against the fake server's floor in-process, with network faults drawn at every call.
+// against the fake server's floor in-process, with network faults drawn at every call: once over a
+// faulty link, once over a slow one behind a proxy.
 // SOAK_SEED and SOAK_ACTIONS replay or lengthen a run (`npm run soak -- <seed> <actions>`).
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -14,6 +15,7 @@ import { SessionValueContext, type SessionContext } from '../session/context';
 import { Floor, type WireEntry } from '../../e2e/fakeFloor';
 import { floorOf, sample } from '../../e2e/fakeEstablishment';
 import { expectMoneyKept, expectRefusalsListed, expectServedBonsTraced } from '../../test/soakChecks';
+import { readRefusals, type Refusal } from './refusals';
 import { deviceIdOf, SyncProvider, useSync } from './index';
 import type { SyncContext } from './context';
 
@@ -75,6 +77,7 @@ function sessionOf(token: string): SessionContext {
     me: null,
     offline: false,
     notice: null,
+    storageFailed: false,
     signIn: none,
     updateMe: () => undefined,
     signOut: none,
@@ -83,6 +86,7 @@ function sessionOf(token: string): SessionContext {
     setDevice: none,
     forgetDevice: none,
     clearNotice: () => undefined,
+    retryStart: none,
   };
 }
 
@@ -98,22 +102,72 @@ function Devices({ devices }: { devices: Device[] }): ReactNode {
 
 const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 const noNetwork = () => Promise.reject(new TypeError('Network request failed'));
+const proxyPage = (status: number) => new Response(`<html><body><h1>${status}</h1></body></html>`, { status });
+
+/** How the network between the devices and the server fails in a run. */
+interface Link {
+  name: string;
+  /** At each action, the chance that a device loses the network, and that it gets it back. */
+  drop: number;
+  recover: number;
+  /** Answers slower than a sync period, behind a proxy that refuses large bodies and answers HTML pages. */
+  slow: boolean;
+}
+
+const FAULTY: Link = { name: 'a faulty link', drop: 0.04, recover: 0.15, slow: false };
+// Long outages too, so that backlogs of a few hundred entries build up.
+const SLOW: Link = { name: 'a slow link behind a proxy', drop: 0.003, recover: 0.004, slow: true };
+
+const PROXY_BODY_LIMIT = 300 * 1024;
+/** How fast a request's body goes up a slow link: 10 KB/s. */
+const SLOW_BYTES_PER_MS = 10;
+
+type Edge = ReturnType<typeof serverEdge>;
+
+/**
+ * The proxy of a slow link in front of `server`: it refuses bodies above 300 KB, sometimes answers
+ * an HTML 502 page before or after the server took the request, and gives every answer late, often
+ * later than a sync period and now and then past a request's time limit.
+ */
+function slowProxy(server: typeof fetch, edge: Edge, rng: Rng, offline: (init: RequestInit) => boolean): typeof fetch {
+  return (async (url: string, init: RequestInit = {}) => {
+    if (offline(init)) return noNetwork();
+    const bytes = typeof init.body === 'string' ? Buffer.byteLength(init.body, 'utf8') : 0;
+    edge.largestBody = Math.max(edge.largestBody, bytes);
+    if (bytes > PROXY_BODY_LIMIT) {
+      edge.tooLarge += 1;
+      return proxyPage(413);
+    }
+    if (!edge.faulty) return server(url, init);
+    if (rng.chance(0.03)) return proxyPage(502);
+    const delay = rng.int(1000, 18_000) + bytes / SLOW_BYTES_PER_MS;
+    const lostOnTheWayBack = rng.chance(0.03);
+    const answer = await server(url, init);
+    // Given up by the device at its time limit, after the server took the request.
+    if (delay > 15_000) edge.lateReplies += 1;
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    return lostOnTheWayBack ? proxyPage(502) : answer;
+  }) as typeof fetch;
+}
 
 /** The fake server at the fetch edge, with the faults that `rng` draws while `faulty` holds. */
-function serverEdge(floor: Floor, devices: Device[], rng: Rng) {
-  const edge = { faulty: true, failures: [] as unknown[], lostReplies: 0 };
-  global.fetch = (async (url: string, init: RequestInit = {}) => {
+function serverEdge(floor: Floor, devices: Device[], rng: Rng, link: Link) {
+  const edge = { faulty: true, failures: [] as unknown[], lostReplies: 0, lateReplies: 0, tooLarge: 0, largestBody: 0 };
+  // Over the slow link the proxy draws the faults.
+  const serverFaults = () => edge.faulty && !link.slow;
+  const deviceOf = (init: RequestInit) => devices.find((d) => d.token === (init.headers as Record<string, string>)['X-Device-Token']);
+  const server = (async (url: string, init: RequestInit = {}) => {
     const token = (init.headers as Record<string, string>)['X-Device-Token'];
-    const device = devices.find((d) => d.token === token);
+    const device = deviceOf(init);
     if (!device) return json(401, { detail: 'Appareil inconnu.' });
     if (device.down) return noNetwork();
     const route = `${init.method} ${url.replace('https://api.test', '')}`;
-    if (edge.faulty && rng.chance(0.04)) return json(rng.pick([500, 502, 503])!, { detail: 'Erreur du serveur.' });
+    if (serverFaults() && rng.chance(0.04)) return json(rng.pick([500, 502, 503])!, { detail: 'Erreur du serveur.' });
     try {
       if (route === 'POST /sync') {
         const { entries } = JSON.parse(String(init.body)) as { entries: WireEntry[] };
         const results = floor.sync(token, entries);
-        if (edge.faulty && rng.chance(0.04)) {
+        if (serverFaults() && rng.chance(0.04)) {
           edge.lostReplies += 1;
           return noNetwork();
         }
@@ -127,6 +181,7 @@ function serverEdge(floor: Floor, devices: Device[], rng: Rng) {
     edge.failures.push(new Error(`unexpected ${route}`));
     return json(404, { detail: 'Introuvable' });
   }) as typeof fetch;
+  global.fetch = link.slow ? slowProxy(server, edge, rng, (init) => deviceOf(init)?.down === true) : server;
   return edge;
 }
 
@@ -194,10 +249,10 @@ async function act1On(view: SyncContext, device: Device, devices: Device[], rng:
 }
 
 /** Faults drawn between two actions: a device's network, a restart of its provider, the clock stepping back. */
-async function drawFaults(devices: Device[], rng: Rng, rerender: () => void, floor: Floor): Promise<void> {
+async function drawFaults(devices: Device[], rng: Rng, rerender: () => void, floor: Floor, link: Link): Promise<void> {
   // A manager decides the cancellations waiting, a direct call to the server.
   if (rng.chance(0.02)) floor.decideCancellations(rng.chance(0.7));
-  for (const device of devices) device.down = device.down ? !rng.chance(0.15) : rng.chance(0.04);
+  for (const device of devices) device.down = device.down ? !rng.chance(link.recover) : rng.chance(link.drop);
   if (rng.chance(0.01)) {
     rng.pick(devices)!.generation += 1;
     rerender();
@@ -216,22 +271,22 @@ async function verifyChain(token: string) {
   return rows;
 }
 
-async function soak(seed: number, actions: number) {
+async function soak(seed: number, actions: number, link: Link) {
   const rng = generator(seed);
   const floor = new Floor(floorOf(sample));
-  const run = `${seed}-${Date.now()}`;
+  const run = `${seed}-${link.slow ? 'slow' : 'faulty'}-${Date.now()}`;
   const devices: Device[] = [
     { token: `soak-salle-1-${run}`, members: [AWA, FATOU], generation: 0, down: false, scanned: [] },
     { token: `soak-salle-2-${run}`, members: [IBOU], generation: 0, down: false, scanned: [] },
     { token: `soak-comptoir-${run}`, members: [KOFI], generation: 0, down: false, scanned: [] },
   ];
-  const edge = serverEdge(floor, devices, rng);
+  const edge = serverEdge(floor, devices, rng, link);
   const screen = render(<Devices devices={devices} />);
   const rerender = () => screen.rerender(<Devices devices={[...devices]} />);
   await advance(0);
 
   for (let done = 0; done < actions; ) {
-    await drawFaults(devices, rng, rerender, floor);
+    await drawFaults(devices, rng, rerender, floor, link);
     if (await act1(rng.pick(devices)!, devices, rng)) done += 1;
     await advance(rng.int(0, 3000));
   }
@@ -247,6 +302,7 @@ async function soak(seed: number, actions: number) {
   expect(floor.chainFaults).toEqual([]);
   const expected = mergeLocal(floor.state() as unknown as SyncState, []);
   const journals: JournalEntry[][] = [];
+  const refusals: Refusal[][] = [];
   for (const device of devices) {
     const view = views.get(device.token)!;
     expect(view.pendingCount).toBe(0);
@@ -260,18 +316,20 @@ async function soak(seed: number, actions: number) {
       expect(floor.applied.get(row.op_id)).toBe(verdict?.status === 'ok' ? 1 : undefined);
     }
     journals.push(rows);
+    refusals.push(await readRefusals(deviceIdOf(device.token)));
   }
   const entries = journals.flat().length;
   expect(floor.applied.size + floor.rejected().length).toBe(entries);
   expectMoneyKept(floor);
-  expectServedBonsTraced(floor, journals);
+  expectServedBonsTraced(floor, journals, refusals);
   expectRefusalsListed(floor, journals);
   const paidNotes = floor.payments.map((p) => p.note_id);
   expect(new Set(paidNotes).size).toBe(paidNotes.length);
   screen.unmount();
   const rejected: Record<string, number> = {};
   for (const { error } of floor.rejected()) rejected[String(error)] = (rejected[String(error)] ?? 0) + 1;
-  return { entries, payments: paidNotes.length, rejected, lostReplies: edge.lostReplies };
+  const { lostReplies, lateReplies, tooLarge, largestBody } = edge;
+  return { entries, payments: paidNotes.length, rejected, lostReplies, lateReplies, tooLarge, largestBody };
 }
 
 beforeEach(() => {
@@ -283,11 +341,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it(`keeps every sale once on every device through network faults (seed ${SEED}, ${ACTIONS} actions)`, async () => {
+it.each([FAULTY, SLOW])(`keeps every sale once on every device over $name (seed ${SEED}, ${ACTIONS} actions)`, async (link) => {
   try {
-    const outcome = await soak(SEED, ACTIONS);
-    if (process.env.SOAK_SEED) console.log(`soak seed ${SEED}: ${JSON.stringify(outcome)}`);
+    const outcome = await soak(SEED, ACTIONS, link);
+    if (process.env.SOAK_SEED) console.log(`soak seed ${SEED}, ${link.name}: ${JSON.stringify(outcome)}`);
   } catch (error) {
-    throw new Error(`soak failed: replay with SOAK_SEED=${SEED} SOAK_ACTIONS=${ACTIONS}\n${(error as Error).message}`);
+    throw new Error(`soak failed over ${link.name}: replay with SOAK_SEED=${SEED} SOAK_ACTIONS=${ACTIONS}\n${(error as Error).message}`);
   }
 }, 240_000);

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { localDb } from '../journal';
-import { syncState } from '../../test/overlayFixtures';
+import { stateLine, stateNote, syncState } from '../../test/overlayFixtures';
 import { memoryStore } from '../../test/memorySecureStore';
 import { secureStore } from '../platform/secureStore';
 import { databaseFolder } from '../../test/nodeSqlite';
@@ -48,8 +48,8 @@ describe('the stored snapshot', () => {
     await forgetSecrets('d2');
     const read = await readSnapshot('d2');
     expect(read?.state.restaurant_name).toBe('Chez Awa');
-    expect(read?.state).not.toHaveProperty('offline_key');
-    expect(read?.state.members.map((m) => m.pin_offline)).toEqual([undefined, undefined]);
+    expect(read?.state.offline_key).toBeNull();
+    expect(read?.state.members.map((m) => m.pin_offline)).toEqual([null, null]);
   });
 
   it('stores the snapshot when secure storage refuses its secrets, and never attaches older ones', async () => {
@@ -59,8 +59,18 @@ describe('the stored snapshot', () => {
     await writeSnapshot('d3', later);
     const read = await readSnapshot('d3');
     expect(read).toMatchObject({ fetchedAt: later.fetchedAt, state: { restaurant_name: 'Chez Awa 2' } });
-    expect(read?.state).not.toHaveProperty('offline_key');
-    expect(read?.state.members.map((m) => m.pin_offline)).toEqual([undefined]);
+    expect(read?.state.offline_key).toBeNull();
+    expect(read?.state.members.map((m) => m.pin_offline)).toEqual([null]);
+  });
+
+  it('reads a stored state that a screen could not draw as the answers are read', async () => {
+    const unlabelled = { ...stateNote({ id: 'n1', lines: [stateLine()] }), label: null };
+    const short = { ...stateNote({ id: 'n2' }), lines: [stateLine(), { ...stateLine({ id: 'l2' }), quantity: null }] };
+    const stored = { ...state, notes: [unlabelled, short], bar: [{ id: 'b1', lines: [null, { name: 'Bière', quantity: 1 }] }] };
+    await localDb.kvSet(snapshotKey('d4'), { state: stored, fetchedAt: snapshot.fetchedAt });
+    const read = await readSnapshot('d4');
+    expect(read?.state.notes).toEqual([stateNote({ id: 'n1', label: '', lines: [stateLine()] })]);
+    expect(read?.state.bar[0].lines).toEqual([{ name: 'Bière', quantity: 1 }]);
   });
 
   it.each([

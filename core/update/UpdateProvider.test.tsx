@@ -18,6 +18,7 @@ const MINUTE = 60_000;
 type Answer = { status?: number; body?: unknown } | Error;
 const fetchMock = jest.fn();
 let clock = 0;
+let mono = 0;
 let mounted = 0;
 
 /** The version file answers with each of `answers` in turn, the last one from then on. */
@@ -61,6 +62,7 @@ async function start() {
 
 async function comeBack(afterMinutes: number, state: AppStateStatus = 'active') {
   clock += afterMinutes * MINUTE;
+  mono += afterMinutes * MINUTE;
   const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener);
   await act(async () => listeners.forEach((listener) => listener(state)));
 }
@@ -71,7 +73,9 @@ beforeEach(() => {
   mockAppVersion = '1.4.2';
   clock = Date.UTC(2025, 0, 1, 8);
   mounted = 0;
+  mono = 5_000;
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  jest.spyOn(performance, 'now').mockImplementation(() => mono);
   jest.mocked(AppState.addEventListener).mockClear();
   jest.mocked(Linking.openURL).mockReset();
   fetchMock.mockReset();
@@ -182,6 +186,16 @@ describe('UpdateProvider', () => {
     await comeBack(0);
     expect(fetchMock).toHaveBeenCalledTimes(2);
     await comeBack(29);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('still reads 30 minutes on when the wall clock was put back an hour meanwhile', async () => {
+    siteAnswers({ body: { version: '1.4.2' } });
+    await start();
+    clock -= 60 * MINUTE;
+    await comeBack(29);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await comeBack(1);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 

@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { AppState } from 'react-native';
 
 import { APP_VERSION } from '../config';
+import { elapsedSince, momentNow, type Moment } from '../elapsed';
 import { UpdateRequired } from './UpdateRequired';
 import { readVersionFile, type PublishedVersion } from './versionFile';
 import { isOutdated } from './versions';
@@ -20,14 +21,13 @@ export function usePublishedVersion(): PublishedVersion {
 
 export function UpdateProvider({ children }: { children: ReactNode }) {
   const [published, setPublished] = useState<PublishedVersion>(NONE);
-  const lastReadAt = useRef<number | null>(null);
+  const lastReadAt = useRef<Moment | null>(null);
 
   useEffect(() => {
     let live = true;
     const read = () => {
-      const now = Date.now();
-      if (lastReadAt.current !== null && now - lastReadAt.current < READ_INTERVAL_MS) return;
-      lastReadAt.current = now;
+      if (lastReadAt.current !== null && elapsedSince(lastReadAt.current) < READ_INTERVAL_MS) return;
+      lastReadAt.current = momentNow();
       readVersionFile().then((next) => {
         if (live && next) setPublished(next);
       });

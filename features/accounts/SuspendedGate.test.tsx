@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { openURL } from 'expo-linking';
 import { useEffect, useState } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Dimensions, Text } from 'react-native';
 
 import { NETWORK_ERROR } from '../../core/api';
 import type { SessionState } from '../../core/session/context';
 import type { SessionIdentity } from '../../core/types';
 import { InSession, member, sessionValue } from '../../test/routes/fakes';
+import { usePasswordPrompt } from './passwordPrompt';
 import { SuspendedGate } from './SuspendedGate';
 
 jest.mock('expo-router', () => ({
@@ -25,17 +26,29 @@ const suspended = (roles: string[], reason?: string): SessionIdentity => ({
 
 let mounts = 0;
 function Below() {
+  const { ask, prompt } = usePasswordPrompt();
   useEffect(() => {
     mounts += 1;
   }, []);
-  return <Text>Les notes</Text>;
+  return (
+    <>
+      <Text accessibilityRole="button" onPress={() => void ask({ title: 'Révoquer la tablette' })}>
+        Les notes
+      </Text>
+      {prompt}
+    </>
+  );
 }
 
-/** The gate over a session whose identity follows `updateMe`, as the real one does. */
+/** The gate over a session whose identity follows `updateMe`, as the real one does; `setIdentity` changes it as a refresh would. */
 function show(state: Partial<SessionState>) {
   const base = sessionValue(state);
+  let change: (me: SessionIdentity | null) => void = () => {};
   function Session() {
     const [me, setMe] = useState(state.me ?? null);
+    useEffect(() => {
+      change = setMe;
+    }, []);
     return (
       <InSession
         value={{
@@ -54,7 +67,7 @@ function show(state: Partial<SessionState>) {
     );
   }
   render(<Session />);
-  return base;
+  return Object.assign(base, { setIdentity: (me: SessionIdentity | null) => act(() => change(me)) });
 }
 
 const fetchMock = jest.fn();
@@ -144,5 +157,49 @@ describe('SuspendedGate', () => {
     expect(session.signOut).toHaveBeenCalled();
     expect(session.forgetDevice).not.toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith('/pin');
+  });
+
+  describe('while covered', () => {
+    const lifted = { ...member(['patron']), suspension: null };
+
+    it('hides the app from the screen reader, holds the system back button and moves to the cover\'s header', () => {
+      const remove = jest.fn();
+      const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
+      const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+      const { setIdentity } = show({ token: 'tok', me: lifted });
+      expect(screen.getByText('Les notes')).toBeOnTheScreen();
+      expect(listen).not.toHaveBeenCalled();
+
+      setIdentity(suspended(['patron']));
+      expect(screen.queryByText('Les notes')).toBeNull();
+      expect(screen.getByText('Les notes', { includeHiddenElements: true })).toBeTruthy();
+      expect(listen.mock.calls[0][1]()).toBe(true);
+      // The view focused holds the cover's header.
+      const [view, event] = focus.mock.calls[0];
+      expect(event).toBe('focus');
+      expect((view as unknown as { props: { children: { props: { title: string } } } }).props.children.props.title).toBe(
+        'Compte suspendu',
+      );
+
+      setIdentity(lifted);
+      expect(screen.getByText('Les notes')).toBeOnTheScreen();
+      expect(remove).toHaveBeenCalledTimes(1);
+      listen.mockRestore();
+      focus.mockRestore();
+    });
+
+    it('puts the password prompt aside and brings it back as it was once lifted', async () => {
+      const { setIdentity } = show({ token: 'tok', me: lifted });
+      await act(async () => fireEvent.press(screen.getByText('Les notes')));
+      fireEvent.changeText(screen.getByLabelText('Mot de passe'), 'secret-12');
+
+      setIdentity(suspended(['patron']));
+      expect(screen.queryByLabelText('Mot de passe', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Vérifier à nouveau' })).toBeOnTheScreen();
+
+      setIdentity(lifted);
+      expect(screen.getByText('Révoquer la tablette')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('secret-12')).toBeOnTheScreen();
+    });
   });
 });

@@ -1,16 +1,19 @@
 // Covers the whole app while the account is suspended; the app below keeps running, unseen and out of reach.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { api, ApiError } from '../../core/api';
 import { Brand } from '../../core/brand';
 import { SITE_URL } from '../../core/config';
+import { focusView } from '../../core/platform/focusView';
+import { inert } from '../../core/platform/inert';
 import { resetTo, useSession } from '../../core/session';
 import { isIdentity } from '../../core/session/identity';
 import { themed } from '../../core/theme';
 import { openLink } from '../../frame/legal';
 import { Screen } from '../../frame/screen/Screen';
-import { Button, Card, Header, styles } from '../../frame/ui';
+import { Button, Card, CoveredContext, Header, styles } from '../../frame/ui';
+import { useStackHeld } from './useStackHeld';
 
 const STILL_SUSPENDED = 'Le compte est toujours suspendu.';
 const NO_NETWORK = 'Réseau indisponible.';
@@ -27,6 +30,11 @@ export function SuspendedGate({ children }: { children: ReactNode }) {
 
   const suspension = me?.suspension ?? null;
   const covered = suspension !== null;
+  const header = useRef<View>(null);
+  useStackHeld(covered, me !== null);
+  useEffect(() => {
+    if (covered) focusView(header.current);
+  }, [covered]);
 
   const retry = async () => {
     // An offline staff session holds no token to ask with.
@@ -59,12 +67,8 @@ export function SuspendedGate({ children }: { children: ReactNode }) {
   return (
     <View style={sheet.fill}>
       {/* The same element whether covered or not, so that the stack below is never built again. */}
-      <View
-        style={sheet.fill}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={covered}
-      >
-        {children}
+      <View style={sheet.fill} aria-hidden={covered} {...inert(covered)}>
+        <CoveredContext.Provider value={covered}>{children}</CoveredContext.Provider>
       </View>
       {covered && me ? (
         <View style={sheet.cover} testID="suspension-cover">
@@ -78,7 +82,10 @@ export function SuspendedGate({ children }: { children: ReactNode }) {
             }
           >
             <Brand />
-            <Header title="Compte suspendu" subtitle={me.restaurant.group_name || me.restaurant.name} menuButton={null} />
+            {/* Takes the focus when the cover appears; on the web tabIndex -1 lets it, without a Tab stop. */}
+            <View ref={header} tabIndex={-1} accessible>
+              <Header title="Compte suspendu" subtitle={me.restaurant.group_name || me.restaurant.name} menuButton={null} />
+            </View>
             <Card>
               <Text style={styles.text}>L’accès à Zinvora est suspendu pour ce compte. Les données sont conservées.</Text>
               {patron && reason ? (

@@ -2,10 +2,9 @@
 import { useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { fcfa } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../core/format';
 import { Button, Field, styles, Toggle } from '../../frame/ui';
 import { countValues, denominationLabel, DENOMINATIONS, gridColumns, gridTotal, type CountValues, type GridCounts } from './countForm';
-import { AMOUNT_DIGITS, typedAmount } from './format';
 
 interface CountFormProps {
   cashLabel: string;
@@ -27,7 +26,7 @@ function AmountField({ label, value, onChange, placeholder, spoken }: AmountFiel
       label={label}
       accessibilityLabel={spoken ?? label}
       value={value}
-      onChangeText={(text) => onChange(typedAmount(text))}
+      onChangeText={(text) => onChange(amountInput(text))}
       keyboardType="number-pad"
       maxLength={AMOUNT_DIGITS}
       placeholder={placeholder}

@@ -19,12 +19,16 @@ import { fcfaDigits } from './format';
 import { toneColor } from './Row';
 import type { CashCount } from './types';
 
+/** Wide enough for "-100 000" at this size, so that the rows line up under the heads. */
+const NUMBER_WIDTH = 64;
+
 const sheet = themed((c, f) => ({
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  label: { flex: 2, fontFamily: f[600], fontSize: 14, color: c.ink },
-  number: { flex: 1, textAlign: 'right', fontFamily: f[700], fontSize: 14, color: c.ink, fontVariant: ['tabular-nums'] },
-  columnHead: { flex: 1, textAlign: 'right', fontFamily: f[700], fontSize: 12, color: c.muted },
+  label: { flex: 1, fontFamily: f[600], fontSize: 14, color: c.ink },
+  // Figures never break at their grouping spaces: the columns keep one width, the label wraps instead.
+  number: { flexShrink: 0, minWidth: NUMBER_WIDTH, textAlign: 'right', fontFamily: f[700], fontSize: 14, color: c.ink, fontVariant: ['tabular-nums'] },
+  columnHead: { flexShrink: 0, minWidth: NUMBER_WIDTH, textAlign: 'right', fontFamily: f[700], fontSize: 12, color: c.muted },
 }));
 
 const Small = ({ children }: { children: string }) => <Text style={styles.small}>{children}</Text>;

@@ -1,4 +1,4 @@
-import { digits, fcfa } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../core/format';
 import { Choice } from '../../frame/controls';
 import { Button, Card, Field, Notice } from '../../frame/ui';
 import { handoverNotice } from './senderTexts';
@@ -33,9 +33,9 @@ export function HandoverForm({ holding, receivers, receiver, onReceiver, amount,
       <Field
         label="Montant remis (FCFA)"
         value={amount}
-        onChangeText={(text) => onAmount(digits(text))}
+        onChangeText={(text) => onAmount(amountInput(text))}
         keyboardType="number-pad"
-        maxLength={9}
+        maxLength={AMOUNT_DIGITS}
         placeholder={String(holding)}
       />
       <Button label={`Tout : ${fcfa(holding)}`} variant="ghost" onPress={() => onAmount(String(holding))} />

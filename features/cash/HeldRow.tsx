@@ -10,7 +10,9 @@ import type { HeldCash } from './types';
 
 const sheet = themed((_c, f) => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  amount: { fontFamily: f[800], fontSize: 15 },
+  name: { flex: 1 },
+  // The amount stays on one line; the name wraps instead.
+  amount: { flexShrink: 0, fontFamily: f[800], fontSize: 15 },
 }));
 
 /** One member's cash in hand, unfolding how it is made up. */
@@ -22,7 +24,7 @@ export function HeldRow({ h }: { h: HeldCash }) {
   const content = (
     <>
       <View style={sheet.line}>
-        <Text style={[styles.text, { flex: 1 }]}>
+        <Text style={[styles.text, sheet.name]}>
           {h.name}
           {folds ? <Text style={styles.small}>{open ? '  ▲' : '  ▼'}</Text> : null}
         </Text>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { digits, fcfa } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../core/format';
 import { Badge } from '../../frame/controls';
 import { Button, Card, Field, Fill, Notice, styles } from '../../frame/ui';
 import { History } from './History';
@@ -85,9 +85,9 @@ function ChangeResend({ h, running, onResend }: ReceivedProps) {
       <Field
         label="Monnaie rendue au serveur (FCFA)"
         value={typed}
-        onChangeText={(text) => setTyped(digits(text))}
+        onChangeText={(text) => setTyped(amountInput(text))}
         keyboardType="number-pad"
-        maxLength={9}
+        maxLength={AMOUNT_DIGITS}
       />
       {resend.changed ? (
         <Field
@@ -111,9 +111,9 @@ function CorrectionForm({ h, amount, onAmount, reason, onReason, onCloseCorrecti
       <Field
         label="Montant réellement reçu (FCFA)"
         value={amount}
-        onChangeText={(text) => onAmount(digits(text))}
+        onChangeText={(text) => onAmount(amountInput(text))}
         keyboardType="number-pad"
-        maxLength={9}
+        maxLength={AMOUNT_DIGITS}
         autoFocus
       />
       {notice ? <Notice>{notice}</Notice> : null}

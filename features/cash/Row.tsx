@@ -13,7 +13,9 @@ export interface RowProps {
 
 const sheet = themed((_c, f) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  value: { fontFamily: f[800] },
+  label: { flex: 1 },
+  // A figure stays on one line; the label wraps instead.
+  value: { flexShrink: 0, fontFamily: f[800] },
 }));
 
 export function toneColor(tone?: Tone): string {
@@ -26,7 +28,7 @@ export function toneColor(tone?: Tone): string {
 export function Row({ label, value, strong, tone }: RowProps) {
   return (
     <View style={sheet.row}>
-      <Text style={[strong ? styles.toggleLabel : styles.text, { flex: 1 }]}>{label}</Text>
+      <Text style={[strong ? styles.toggleLabel : styles.text, sheet.label]}>{label}</Text>
       <Text style={[sheet.value, { fontSize: strong ? 18 : 15, color: toneColor(tone) }]}>{value}</Text>
     </View>
   );

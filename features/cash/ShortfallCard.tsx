@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { digits } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput } from '../../core/format';
 import { Badge } from '../../frame/controls';
 import { Button, Card, Field, styles } from '../../frame/ui';
 import { senderEvents, shortfall } from './handovers';
@@ -51,9 +51,9 @@ export function ShortfallCard({ h, pending, typed, onType, busy, onSend }: Short
           <Field
             label="J'ai remis en complément (FCFA)"
             value={typed}
-            onChangeText={(text) => onType(digits(text))}
+            onChangeText={(text) => onType(amountInput(text))}
             keyboardType="number-pad"
-            maxLength={9}
+            maxLength={AMOUNT_DIGITS}
             placeholder={String(short)}
           />
           <Button

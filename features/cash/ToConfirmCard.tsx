@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { digits, fcfa, when } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa, when } from '../../core/format';
 import { Badge } from '../../frame/controls';
 import { Button, Card, Field, Fill, Notice, styles } from '../../frame/ui';
 import { isComplement } from './handovers';
@@ -82,9 +82,9 @@ function CountForm({ h, counted, onCounted, change, onChange, onOpenRefusal, any
       <Field
         label="Montant compté (FCFA)"
         value={counted}
-        onChangeText={(text) => onCounted(digits(text))}
+        onChangeText={(text) => onCounted(amountInput(text))}
         keyboardType="number-pad"
-        maxLength={9}
+        maxLength={AMOUNT_DIGITS}
         placeholder={String(h.declared)}
       />
       {notice ? <Notice>{notice}</Notice> : null}
@@ -94,9 +94,9 @@ function CountForm({ h, counted, onCounted, change, onChange, onOpenRefusal, any
           <Field
             label="Monnaie rendue au serveur (FCFA)"
             value={change}
-            onChangeText={(text) => onChange(digits(text))}
+            onChangeText={(text) => onChange(amountInput(text))}
             keyboardType="number-pad"
-            maxLength={9}
+            maxLength={AMOUNT_DIGITS}
           />
           <Text style={styles.small}>{changeHint(h, change)}</Text>
         </>

@@ -1,9 +1,8 @@
 // Money taken out of the desk's till after a count; the till starts again from what is left.
 import { Text } from 'react-native';
 
-import { fcfa } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../core/format';
 import { Button, Card, Field, SectionTitle, styles } from '../../frame/ui';
-import { AMOUNT_DIGITS, typedAmount } from './format';
 import { withdrawal } from './tillCount';
 
 interface WithdrawCardProps {
@@ -23,7 +22,7 @@ export function WithdrawCard({ cashCounted, typed, onTyped, busy, onWithdraw }: 
       <Field
         label="Montant retiré"
         value={typed}
-        onChangeText={(text) => onTyped(typedAmount(text))}
+        onChangeText={(text) => onTyped(amountInput(text))}
         keyboardType="number-pad"
         maxLength={AMOUNT_DIGITS}
         placeholder={`Au plus ${fcfa(cashCounted)}`}

@@ -46,6 +46,7 @@ describe('the result card of a count', () => {
   it('heads a count by its kind and its maker, "?" when unnamed', () => {
     expect(countHeader(cashCount({ counted_at: '2024-03-04T20:05:00Z' }))).toMatch(/^Point de caisse de Awa Koné · \d\d\/03\/2024 à \d\d:05$/);
     expect(countHeader(cashCount({ kind: 'passation', counted_by_name: null }))).toMatch(/^Passation de \? · /);
+    expect(countHeader(cashCount({ kind: 'passation', counted_by_name: '' }))).toMatch(/^Passation de \? · /);
   });
 
   it('says what the arriving member found, and what was withdrawn', () => {
@@ -54,6 +55,8 @@ describe('the result card of a count', () => {
     expect(foundLine(passation(20000))).toBe('Fatou a trouvé 20 000 FCFA : identique.');
     expect(foundLine(passation(18500))).toBe('Fatou a trouvé 18 500 FCFA (écart -1 500 FCFA avec ce qui a été laissé)');
     expect(foundLine(cashCount())).toBeNull();
+    const unnamed = cashCount({ kind: 'passation', cash_counted: 20000, confirmed_amount: 20000, confirmed_by_name: ' ' });
+    expect(foundLine(unnamed)).toBe('? a trouvé 20 000 FCFA : identique.');
     expect(withdrawnLine(cashCount({ cash_counted: 50000, withdrawn: 20000 }))).toBe(
       'Retiré par le gérant : 20 000 FCFA · reste 30 000 FCFA dans la caisse.',
     );

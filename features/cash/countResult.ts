@@ -1,5 +1,5 @@
 // What the result card of a count says: its pill, its table and its lines.
-import { fcfa, when } from '../../core/format';
+import { fcfa, nameOr, when } from '../../core/format';
 import type { PillTone } from '../../frame/ui';
 import type { Tone } from './figures';
 import { signed } from './format';
@@ -52,7 +52,7 @@ export function gapTone(gap: number, threshold: number): Tone | undefined {
 /** A gap as the table writes it: "+500", "-1 000", "0". */
 export const gapFigure = (gap: number) => signed(gap).slice(0, -' FCFA'.length);
 
-const nameOf = (c: CashCount) => c.counted_by_name ?? '?';
+const nameOf = (c: CashCount) => nameOr(c.counted_by_name, '?');
 
 export const countHeader = (c: CashCount) =>
   `${c.kind === PASSATION ? 'Passation' : 'Point de caisse'} de ${nameOf(c)} · ${when(c.counted_at)}`;
@@ -64,7 +64,7 @@ export function foundLine(c: CashCount): string | null {
   if (c.kind !== PASSATION || !set(c.confirmed_amount)) return null;
   const diff = c.confirmed_amount - c.cash_counted;
   const end = diff === 0 ? ' : identique.' : ` (écart ${signed(diff)} avec ce qui a été laissé)`;
-  return `${c.confirmed_by_name ?? ''} a trouvé ${fcfa(c.confirmed_amount)}${end}`;
+  return `${nameOr(c.confirmed_by_name, '?')} a trouvé ${fcfa(c.confirmed_amount)}${end}`;
 }
 
 export const withdrawnLine = (c: CashCount) =>

@@ -1,4 +1,4 @@
-import { fcfaDigits, fcfaShort, plural, signed, typedAmount } from './format';
+import { fcfaDigits, fcfaShort, plural, signed } from './format';
 
 describe('cash formatters', () => {
   it.each([
@@ -17,13 +17,5 @@ describe('cash formatters', () => {
     expect(signed(amount)).toBe(gap);
     expect(fcfaShort(amount)).toBe(short);
     expect(fcfaDigits(amount)).toBe(bare);
-  });
-
-  it.each([
-    ['12 500 F', '12500'],
-    ['1234567890', '123456789'],
-    ['', ''],
-  ])('keeps %p typed in an amount field as %p', (typed, kept) => {
-    expect(typedAmount(typed)).toBe(kept);
   });
 });

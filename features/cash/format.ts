@@ -1,5 +1,5 @@
 // How the cash screens write counts and amounts, beside the app-wide `fcfa`.
-import { digits, fcfa } from '../../core/format';
+import { fcfa } from '../../core/format';
 
 /** The French plural ending of a counted word: "s" only above 1. */
 export function plural(count: number): string {
@@ -22,9 +22,3 @@ export function signed(amount: number): string {
   if (amount < 0) return `-${fcfa(-amount)}`;
   return fcfa(0);
 }
-
-/** Amount fields take at most 9 digits: any product of a count and a note's value stays exact. */
-export const AMOUNT_DIGITS = 9;
-
-/** A typed amount as its field keeps it: digits only, at most `AMOUNT_DIGITS`. */
-export const typedAmount = (text: string) => digits(text).slice(0, AMOUNT_DIGITS);

@@ -24,8 +24,8 @@ describe('the passation views', () => {
     expect(notice('confirme')).toBe('Passation confirmée : vous avez la caisse. Ce que vous avez trouvé est noté au journal.');
   });
 
-  it('names a colleague without a name "Votre collègue"', () => {
-    const shown = passationView(pending({ counted_by_name: null }), null);
+  it.each([null, '', '  '])('names a colleague whose name is %j "Votre collègue"', (name) => {
+    const shown = passationView(pending({ counted_by_name: name }), null);
     expect(shown.view === 'take' && shown.line).toMatch(
       /^Votre collègue a laissé la caisse .+\. Recomptez ce qui s’y trouve pour la prendre : le montant déclaré ne s’affiche qu’après votre comptage\.$/,
     );

@@ -1,5 +1,5 @@
 // The desk passation: which view the screen shows, and its texts.
-import { when } from '../../core/format';
+import { nameOr, when } from '../../core/format';
 import { TO_CONFIRM, type CashCount, type CashCountStatus } from './types';
 
 export type PassationView =
@@ -17,7 +17,7 @@ export function passationView(status: CashCountStatus | null, returned: CashCoun
   if (returned) return { view: 'result', count: returned, notice: returned.status === TO_CONFIRM ? DECLARED : TAKEN };
   const pending = status?.pending_passation;
   if (pending && !pending.mine) {
-    const name = pending.counted_by_name ?? 'Votre collègue';
+    const name = nameOr(pending.counted_by_name, 'Votre collègue');
     const line = `${name} a laissé la caisse ${when(pending.counted_at)}. Recomptez ce qui s’y trouve pour la prendre : le montant déclaré ne s’affiche qu’après votre comptage.`;
     return { view: 'take', pending, line };
   }

@@ -108,5 +108,7 @@ describe('the till count', () => {
     );
     const passation = cashCount({ kind: 'passation', counted_by_name: null, confirmed_amount: 30000, confirmed_by_name: 'Fatou' });
     expect(lastCountLine(passation)).toMatch(/ · Passation de \? : espèces 30 000 FCFA, écart 0 FCFA · Fatou a trouvé 30 000 FCFA$/);
+    const blank = cashCount({ kind: 'passation', counted_by_name: '', confirmed_amount: 30000, confirmed_by_name: '  ' });
+    expect(lastCountLine(blank)).toMatch(/ · Passation de \? : espèces 30 000 FCFA, écart 0 FCFA · \? a trouvé 30 000 FCFA$/);
   });
 });

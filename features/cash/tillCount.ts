@@ -1,5 +1,5 @@
 // The till count's rules: who may count which till, and what a shown count offers its member.
-import { fcfa, when } from '../../core/format';
+import { fcfa, nameOr, when } from '../../core/format';
 import { countsCash, isManager } from '../../core/roles';
 import { longEnough } from './closing';
 import { signed } from './format';
@@ -61,9 +61,9 @@ export const lastCounts = (counts: CashCount[], shown: CashCount | null) =>
 
 export function lastCountLine(c: CashCount): string {
   const kind = c.kind === PASSATION ? 'Passation' : 'Point';
-  let line = `${when(c.counted_at)} · ${kind} de ${c.counted_by_name ?? '?'} : espèces ${fcfa(c.cash_counted)}, écart ${signed(c.cash_gap)}`;
+  let line = `${when(c.counted_at)} · ${kind} de ${nameOr(c.counted_by_name, '?')} : espèces ${fcfa(c.cash_counted)}, écart ${signed(c.cash_gap)}`;
   if (c.kind === PASSATION && c.confirmed_amount !== null && c.confirmed_amount !== undefined) {
-    line += ` · ${c.confirmed_by_name ?? ''} a trouvé ${fcfa(c.confirmed_amount)}`;
+    line += ` · ${nameOr(c.confirmed_by_name, '?')} a trouvé ${fcfa(c.confirmed_amount)}`;
   }
   if (c.withdrawn) line += ` · retrait ${fcfa(c.withdrawn)}`;
   return line;

@@ -30,6 +30,9 @@ export function useAuditLog(filters: JournalFilters, dateError: string | null) {
   const [error, setError] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [exporting, setExporting] = useState<ExportFormat | null>(null);
+  // Some load has answered or failed since the screen opened; a load for the establishment chosen has.
+  const [answered, setAnswered] = useState(false);
+  const [settled, setSettled] = useState(false);
   // One action at a time, also for a press that lands before the button is drawn busy.
   const acting = useRef(false);
   // Moves on at each change of filter, loss of view and new page, so that a late "Voir plus" is dropped.
@@ -43,6 +46,7 @@ export function useAuditLog(filters: JournalFilters, dateError: string | null) {
     setShownFor(filters.restaurant);
     setPage(null);
     setCheck(null);
+    setSettled(false);
   }
 
   useFocusEffect(
@@ -65,9 +69,14 @@ export function useAuditLog(filters: JournalFilters, dateError: string | null) {
             setOptions(nextOptions);
             setCheck(nextCheck);
             setError(null);
+            setSettled(true);
+            setAnswered(true);
           },
           (failure: unknown) => {
-            if (live) setError(failureText(failure));
+            if (!live) return;
+            setError(failureText(failure));
+            setSettled(true);
+            setAnswered(true);
           },
         );
       };
@@ -115,5 +124,18 @@ export function useAuditLog(filters: JournalFilters, dateError: string | null) {
     }
   };
 
-  return { page, options, check, error, loadingMore, exporting, loadMore, exportAs };
+  return {
+    page,
+    options,
+    check,
+    error,
+    /** Nothing has answered yet: the screen waits whole. */
+    firstLoad: !answered,
+    /** The establishment chosen waits for its first page. */
+    loading: page === null && !settled,
+    loadingMore,
+    exporting,
+    loadMore,
+    exportAs,
+  };
 }

@@ -1,5 +1,6 @@
 // One article on the catalogue screen: a card that opens its form.
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { fcfa } from '../../core/format';
@@ -19,7 +20,7 @@ const sheet = themed((c, f) => ({
   chevron: { fontFamily: f[700], fontSize: 22, color: c.accent },
 }));
 
-export function ArticleRow({ article }: { article: Article }) {
+export const ArticleRow = memo(function ArticleRow({ article }: { article: Article }) {
   const open = () => router.push({ pathname: '/articles/[id]', params: { id: article.id } });
   return (
     <Pressable
@@ -40,4 +41,4 @@ export function ArticleRow({ article }: { article: Article }) {
       <Text style={sheet.chevron}>›</Text>
     </Pressable>
   );
-}
+});

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { digits } from '../../core/format';
 import { colors, themed } from '../../core/theme';
 import { styles } from '../../frame/ui';
+import { focusRing, NO_OUTLINE, useFocusRing } from '../../frame/ui/focusRing';
 
 const sheet = themed((c, f) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -34,6 +35,7 @@ interface QtyRowProps {
 }
 
 export function QtyRow({ name, hint, value, label, onChange }: QtyRowProps) {
+  const { focused, handlers } = useFocusRing();
   return (
     <View style={[styles.card, sheet.row, value !== '' && sheet.filled]}>
       <View style={sheet.details}>
@@ -48,7 +50,8 @@ export function QtyRow({ name, hint, value, label, onChange }: QtyRowProps) {
         maxLength={6}
         placeholder="—"
         placeholderTextColor={colors.muted}
-        style={sheet.input}
+        {...handlers}
+        style={[sheet.input, NO_OUTLINE, focused && focusRing.on]}
       />
     </View>
   );

@@ -1,4 +1,5 @@
-// One row of a read sheet under review: its tick, the server's complaints, and its fields to correct.
+// One row of a read sheet under review: its tick, the server's complaints, and its fields to correct;
+// a row already in the catalogue shows its name alone.
 import { Text, View } from 'react-native';
 
 import { digits } from '../../core/format';
@@ -6,7 +7,7 @@ import type { ArticleKind } from '../../core/overlay';
 import { themed } from '../../core/theme';
 import { Badge, Choice, type Option } from '../../frame/controls';
 import { Field, Notice, styles, Toggle } from '../../frame/ui';
-import { completeNotice, showsFields, type ReviewRow, type RowFields } from './importRows';
+import { completeNotice, shownErrors, showsFields, type ReviewRow, type RowFields } from './importRows';
 
 const KIND_OPTIONS: Option<ArticleKind | null>[] = [
   { value: 'boisson', label: 'Boisson' },
@@ -41,7 +42,7 @@ export function ReviewCard({ row, onToggle, onEdit }: ReviewCardProps) {
       ) : (
         <Toggle label={row.name === '' ? '(sans nom)' : row.name} on={row.on} onPress={onToggle} />
       )}
-      {row.serverErrors.map((error, index) => (
+      {shownErrors(row).map((error, index) => (
         <Text key={index} style={sheet.serverError}>
           {error}
         </Text>

@@ -1,5 +1,6 @@
 // One drink of the stock list: its state, its name and its units; touching it opens its adjustment.
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors, themed } from '../../core/theme';
@@ -16,7 +17,7 @@ const sheet = themed((c, f) => ({
   quantity: { fontFamily: f.display, fontSize: 24, color: c.ink },
 }));
 
-export function StockRow({ drink, first }: { drink: Article; first: boolean }) {
+export const StockRow = memo(function StockRow({ drink, first }: { drink: Article; first: boolean }) {
   const low = drink.low_stock === true;
   const open = () => router.push({ pathname: '/stock/adjust', params: { article: drink.id } });
   return (
@@ -36,4 +37,4 @@ export function StockRow({ drink, first }: { drink: Article; first: boolean }) {
       <Text style={[sheet.quantity, low && { color: colors.danger }]}>{drink.stock_qty}</Text>
     </Pressable>
   );
-}
+});

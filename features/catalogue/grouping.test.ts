@@ -1,5 +1,5 @@
 import { article, category } from '../../test/catalogueFixtures';
-import { groupArticles } from './grouping';
+import { catalogueLines, groupArticles } from './grouping';
 
 const categories = [category('c-plats', 'Plats', 0), category('c-bieres', 'Bières', 1), category('c-jus', 'Jus', 2)];
 const articles = [
@@ -24,5 +24,12 @@ describe('groupArticles', () => {
     ['an article of an unknown category, searched for', 'touba', []],
   ])('%s', (_case, search, groups) => {
     expect(shown(search)).toEqual(groups);
+  });
+});
+
+describe('catalogueLines', () => {
+  it('lays each title before its articles, with keys that stay apart', () => {
+    const lines = catalogueLines(groupArticles(articles, categories, ''));
+    expect(lines.map((line) => line.key)).toEqual(['category:c-plats', 'article:a2', 'category:c-bieres', 'article:a1', 'article:a3']);
   });
 });

@@ -18,3 +18,14 @@ export function groupArticles(articles: Article[], categories: Category[], searc
     .map((category) => ({ category, articles: kept.filter((article) => article.category_id === category.id) }))
     .filter((group) => group.articles.length > 0);
 }
+
+/** One line of the catalogue list: a category's title, or one of its articles. */
+export type CatalogueLine = { key: string; category: Category; article?: undefined } | { key: string; article: Article; category?: undefined };
+
+/** The groups laid out as the list's lines, each title before its articles. */
+export function catalogueLines(groups: ArticleGroup[]): CatalogueLine[] {
+  return groups.flatMap(({ category, articles }) => [
+    { key: `category:${category.id}`, category },
+    ...articles.map((article) => ({ key: `article:${article.id}`, article })),
+  ]);
+}

@@ -69,6 +69,9 @@ export const toggleRow = (row: ReviewRow): ReviewRow => ({ ...row, on: !row.on, 
 
 export const editRow = (row: ReviewRow, change: Partial<RowFields>): ReviewRow => ({ ...row, ...change, serverErrors: [] });
 
+/** An existing row shows its name alone: it is never sent, so the server's complaints about it do not matter. */
+export const shownErrors = (row: ReviewRow): string[] => (row.exists ? [] : row.serverErrors);
+
 /** An existing row shows its name alone; any other shows its fields once there is something to do. */
 export const showsFields = (row: ReviewRow): boolean =>
   !row.exists && (row.on || row.serverErrors.length > 0 || rowMissing(row).length > 0);

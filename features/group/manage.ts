@@ -1,5 +1,4 @@
 // Rules of the management of establishments.
-import { failureText } from '../../core/api';
 import type { GroupEstablishment } from '../../core/types';
 
 /** The typed name confirms a deletion once both are trimmed and in lower case; accents still count. */
@@ -26,12 +25,3 @@ export function dayText(iso: string): string {
   return at.toLocaleDateString('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' });
 }
 
-/** A refusal of the app itself, before any call: its text is shown as is. */
-export class Refusal extends Error {
-  constructor(message: string) {
-    super(message);
-    Object.setPrototypeOf(this, Refusal.prototype);
-  }
-}
-
-export const actionFailureText = (failure: unknown) => (failure instanceof Refusal ? failure.message : failureText(failure));

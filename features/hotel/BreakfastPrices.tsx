@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { digits } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput } from '../../core/format';
 import { useAuthedApi } from '../../core/session';
 import { useSubmit } from '../../core/useSubmit';
 import { Button, ErrorText, Field, styles } from '../../frame/ui';
@@ -46,8 +46,9 @@ export function BreakfastPrices({ hotel, onSaved }: BreakfastPricesProps) {
             label="Par adulte et par nuit"
             placeholder="3000"
             keyboardType="number-pad"
+            maxLength={AMOUNT_DIGITS}
             value={adult}
-            onChangeText={(text) => setAdult(digits(text))}
+            onChangeText={(text) => setAdult(amountInput(text))}
           />
         </View>
         <View style={{ flex: 1, minWidth: 200 }}>
@@ -55,8 +56,9 @@ export function BreakfastPrices({ hotel, onSaved }: BreakfastPricesProps) {
             label="Par enfant et par nuit"
             placeholder="1500"
             keyboardType="number-pad"
+            maxLength={AMOUNT_DIGITS}
             value={child}
-            onChangeText={(text) => setChild(digits(text))}
+            onChangeText={(text) => setChild(amountInput(text))}
           />
         </View>
       </View>

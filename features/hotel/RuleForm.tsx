@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { fcfa, digits } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../core/format';
 import { apiPath } from '../../core/paths';
 import { useAuthedApi } from '../../core/session';
 import { useSubmit } from '../../core/useSubmit';
@@ -143,8 +143,9 @@ export function RuleForm({ hotel, rule, onChange, onClose }: RuleFormProps) {
             label={`${type.name} (base ${fcfa(type.base_price)})`}
             placeholder="Vide : prix de base"
             keyboardType="number-pad"
+            maxLength={AMOUNT_DIGITS}
             value={prices[type.id] ?? ''}
-            onChangeText={(text) => setPrices((typed) => ({ ...typed, [type.id]: digits(text) }))}
+            onChangeText={(text) => setPrices((typed) => ({ ...typed, [type.id]: amountInput(text) }))}
           />
         ))
       )}

@@ -1,6 +1,6 @@
 // Stays as lines of a list; a press opens the stay file.
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { fcfa } from '../../core/format';
@@ -74,7 +74,8 @@ interface StayListProps {
   hideGuest?: boolean;
 }
 
-export function StayList({ rows, showStatus = false, hideGuest = false }: StayListProps) {
+/** Drawn again only when its rows changed. */
+export const StayList = memo(function StayList({ rows, showStatus = false, hideGuest = false }: StayListProps) {
   return (
     <StayLines
       rows={rows}
@@ -90,4 +91,4 @@ export function StayList({ rows, showStatus = false, hideGuest = false }: StayLi
       )}
     />
   );
-}
+});

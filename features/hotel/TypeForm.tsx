@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { digits } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput } from '../../core/format';
 import { apiPath } from '../../core/paths';
 import { useAuthedApi } from '../../core/session';
 import { useSubmit } from '../../core/useSubmit';
@@ -63,8 +63,9 @@ export function TypeForm({ type, onChange, onClose }: TypeFormProps) {
         label="Prix de base par nuit (F)"
         placeholder="25000"
         keyboardType="number-pad"
+        maxLength={AMOUNT_DIGITS}
         value={price}
-        onChangeText={(text) => setPrice(digits(text))}
+        onChangeText={(text) => setPrice(amountInput(text))}
       />
       <Stepper label="Adultes au plus" value={capacity} onChange={setCapacity} min={1} max={20} />
       <ErrorText>{submit.error}</ErrorText>

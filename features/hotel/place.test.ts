@@ -87,6 +87,16 @@ describe('searchPlace', () => {
     await Promise.all(searches);
     expect(sent.map((request) => request.at - sent[0].at)).toEqual([0, 1000, 2000]);
   });
+
+  it('waits no longer than a second when the wall clock was put back an hour', async () => {
+    const sent = fakePlaces();
+    await searchPlace('Abidjan');
+    jest.setSystemTime(Date.now() - 3_600_000);
+    const next = searchPlace('Assinie');
+    await jest.advanceTimersByTimeAsync(1000);
+    await next;
+    expect(sent).toHaveLength(2);
+  });
 });
 
 describe('osmLink', () => {

@@ -1,5 +1,6 @@
 // The place search for the hotel's location, and the map page of a position.
 import { MAP_URL, PLACE_SEARCH_URL } from '../../core/config';
+import { elapsedSince, momentNow, type Moment } from '../../core/elapsed';
 import { withQuery } from '../../core/paths';
 import { placeHeaders } from './placeHeaders';
 
@@ -15,13 +16,18 @@ export const PLACE_ATTRIBUTION = '© OpenStreetMap contributors';
 
 /** The service allows one request a second from an application. */
 const MIN_GAP_MS = 1000;
-let nextFree = 0;
+let lastSent: Moment | null = null;
+let queue: Promise<void> = Promise.resolve();
 
-async function waitForTurn(): Promise<void> {
-  const now = Date.now();
-  const at = Math.max(now, nextFree);
-  nextFree = at + MIN_GAP_MS;
-  if (at > now) await new Promise((resolve) => setTimeout(resolve, at - now));
+/** Each search waits for the one before it to leave, then for the rest of its second. */
+function waitForTurn(): Promise<void> {
+  const turn = queue.then(async () => {
+    const left = lastSent ? MIN_GAP_MS - elapsedSince(lastSent) : 0;
+    if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+    lastSent = momentNow();
+  });
+  queue = turn;
+  return turn;
 }
 
 interface FoundPlace {

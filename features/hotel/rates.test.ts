@@ -57,10 +57,19 @@ describe('typed values', () => {
     ['-12,5', -12],
     [' -10 ', -10],
     ['12.4', 12],
+    ['.5', 1],
+    ['5.', 5],
     ['+', null],
     ['', null],
+    ['-', null],
+    ['- 5', null],
     ['abc', null],
     ['1,2,3', null],
+    ['0x14', null],
+    ['0b11', null],
+    ['0o7', null],
+    ['1e2', null],
+    ['Infinity', null],
   ])('the percentage %j gives %s', (text, percent) => {
     expect(readPercent(text)).toBe(percent);
   });

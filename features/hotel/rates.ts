@@ -40,12 +40,13 @@ export function readTypedDay(text: string): string | null {
   return `${parts[3]}-${parts[2].padStart(2, '0')}-${parts[1].padStart(2, '0')}`;
 }
 
+// Plain decimal figures only: Number() would also read "0x14", "1e2", "Infinity" or an empty text.
+const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
 /** A whole percentage from "+12,5" or "-10"; null when the text is no number. A half goes up. */
 export function readPercent(text: string): number | null {
   const cleaned = text.replace(',', '.').replace('+', '').trim();
-  // Number('') is 0: an empty text, or one left empty by the dropped sign, is no number.
-  const number = cleaned === '' ? Number.NaN : Number(cleaned);
-  return Number.isFinite(number) ? Math.floor(number + 0.5) : null;
+  return DECIMAL.test(cleaned) ? Math.floor(Number(cleaned) + 0.5) : null;
 }
 
 export const initialMode = (rule: RateRule | null): PriceMode =>

@@ -1,8 +1,9 @@
 // The hotel of the signed-in member's establishment, loaded for one screen.
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { ApiError } from '../../core/api';
 import { useAuthedApi, useSession } from '../../core/session';
+import { useReturnToView } from '../../core/useReturnToView';
 import { hotelFailureText } from './failure';
 import type { Hotel } from './types';
 
@@ -16,6 +17,21 @@ export interface HotelLoad {
 
 /** Loads once the session is read and again on each change of session; never polls. */
 export function useHotel(): HotelLoad {
+  return useHotelRead(0);
+}
+
+/**
+ * `useHotel`, read again each time the screen comes back into view: a screen that stays below the
+ * plan or the prices then shows what was changed there. The copy stays on screen while it is read.
+ */
+export function useHotelInView(): HotelLoad {
+  const [returns, setReturns] = useState(0);
+  useReturnToView(useCallback(() => setReturns((n) => n + 1), []));
+  return useHotelRead(returns);
+}
+
+/** The read, asked again for each new `round`. */
+function useHotelRead(round: number): HotelLoad {
   const call = useAuthedApi();
   const { ready, me } = useSession();
   const [hotel, setHotel] = useState<Hotel | null>(null);
@@ -43,7 +59,7 @@ export function useHotel(): HotelLoad {
     return () => {
       live = false;
     };
-  }, [call, person]);
+  }, [call, person, round]);
 
   return { hotel, setHotel, absent, error };
 }

@@ -8,13 +8,20 @@ installBarcodeReader();
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-export function BonCamera({ onRead }: { onRead: (text: string) => void }) {
+interface BonCameraProps {
+  onRead: (text: string) => void;
+  /** The camera could not start. */
+  onFail: () => void;
+}
+
+export function BonCamera({ onRead, onFail }: BonCameraProps) {
   return (
     <CameraView
       style={StyleSheet.absoluteFill}
       facing="back"
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={({ data }) => onRead(data)}
+      onMountError={onFail}
     />
   );
 }

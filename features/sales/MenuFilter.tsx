@@ -1,4 +1,6 @@
 // The search box over the menu, and the tabs of the best sellers and the categories while nothing is searched.
+import { memo } from 'react';
+
 import type { SyncMenu } from '../../core/overlay';
 import { SearchBox, Tabs } from '../../frame/controls';
 import type { MenuTab } from './menuArticles';
@@ -11,7 +13,8 @@ interface MenuFilterProps {
   onTab: (tab: MenuTab) => void;
 }
 
-export function MenuFilter({ menu, search, onSearch, tab, onTab }: MenuFilterProps) {
+/** Drawn again only when the menu, the search or the tab changed. */
+export const MenuFilter = memo(function MenuFilter({ menu, search, onSearch, tab, onTab }: MenuFilterProps) {
   return (
     <>
       <SearchBox value={search} onChange={onSearch} />
@@ -27,4 +30,4 @@ export function MenuFilter({ menu, search, onSearch, tab, onTab }: MenuFilterPro
       ) : null}
     </>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
 
-import { SyncValueContext, type SyncContext } from '../../core/sync';
+import { RefusalsValueContext, SyncValueContext, type Refusal, type SyncContext } from '../../core/sync';
 import { AlertBanner } from './AlertBanner';
 import { EMPTY_CASH, type AlertsContext, type CashTodo } from './types';
 
@@ -65,6 +65,39 @@ describe('the to-do banner', () => {
     mockCounts = counts;
     show();
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the refused actions', () => {
+  const refusals = (count: number): Refusal[] =>
+    Array.from({ length: count }, (_, i) => ({ seq: count - i, text: `Bon de Table ${count - i} refusé.` }));
+
+  it('stand below the to-do rows, the three newest then how many more, until a member has read them', () => {
+    const acknowledge = jest.fn(async () => undefined);
+    mockCounts = waiting({ to_answer: 1 });
+    render(
+      <RefusalsValueContext.Provider value={{ refusals: refusals(5), acknowledge }}>{banner({ online: false })}</RefusalsValueContext.Provider>,
+    );
+    const texts = screen.getAllByText(/Hors ligne|⚠|refusé/).map((node) => node.props.children);
+    expect(texts).toEqual([
+      "Hors ligne · tout est gardé sur l'appareil",
+      '⚠ 1 montant à accepter ou contester',
+      'Bon de Table 5 refusé.',
+      'Bon de Table 4 refusé.',
+      'Bon de Table 3 refusé.',
+      '+ 2 autres actions refusées',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: "J'ai compris" }));
+    expect(acknowledge).toHaveBeenCalledTimes(1);
+  });
+
+  it('show on their own, on the to-do target route too', () => {
+    mockPath = '/closing/request';
+    mockCounts = waiting({ closing_requests: 1 });
+    const acknowledge = async () => undefined;
+    render(<RefusalsValueContext.Provider value={{ refusals: refusals(1), acknowledge }}>{banner()}</RefusalsValueContext.Provider>);
+    expect(screen.getByText('Bon de Table 1 refusé.')).toBeTruthy();
+    expect(screen.queryByText(/⚠/)).toBeNull();
   });
 });
 

@@ -1,12 +1,13 @@
-// The offline notice and the blinking to-do banner above a screen's content.
+// The offline notice, the blinking to-do banner and the refused actions above a screen's content.
 import { router, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../core/platform/nativeDriver';
-import { useSync } from '../../core/sync';
+import { useRefusals, useSync } from '../../core/sync';
 import { themed } from '../../core/theme';
 import { useAlerts } from './AlertsProvider';
+import { refusalAnnouncement, refusalRows } from './refusalRows';
 import { offlineText, todoLabel, todoRows, todoTarget, todoText } from './todoRows';
 import { useAnnouncement } from './useAnnouncement';
 
@@ -16,18 +17,21 @@ const BLINK_LOW = 0.45;
 export function AlertBanner() {
   const counts = useAlerts();
   const { online, pendingCount, state } = useSync();
+  const { refusals, acknowledge } = useRefusals();
   const path = usePathname();
 
   const rows = todoRows(counts);
   const target = todoTarget(rows);
   const showTodo = rows.length > 0 && path !== target;
   const showOffline = online === false && state != null;
+  const refused = refusalRows(refusals);
 
   const opacity = useBlink(showTodo);
   useAnnouncement('offline', showOffline ? offlineText(pendingCount) : null);
   useAnnouncement('todo', showTodo ? todoLabel(rows) : null);
+  useAnnouncement('refused', refused.length > 0 ? refusalAnnouncement(refused) : null);
 
-  if (!showTodo && !showOffline) return null;
+  if (!showTodo && !showOffline && refused.length === 0) return null;
   return (
     <View>
       {showOffline && (
@@ -50,6 +54,22 @@ export function AlertBanner() {
             <Text style={s.todoAction}>Traiter ›</Text>
           </Pressable>
         </Animated.View>
+      )}
+      {refused.length > 0 && (
+        <View style={s.refused} accessibilityLiveRegion="polite">
+          {refused.map((row, i) => (
+            <Text key={i} style={s.refusedText}>
+              {row}
+            </Text>
+          ))}
+          <Pressable
+            style={s.refusedAction}
+            onPress={() => void acknowledge().catch(() => undefined)}
+            accessibilityRole="button"
+          >
+            <Text style={s.refusedActionText}>{"J'ai compris"}</Text>
+          </Pressable>
+        </View>
       )}
     </View>
   );
@@ -88,4 +108,8 @@ const s = themed((c, f) => ({
   },
   todoText: { flex: 1, color: c.onWarning, fontFamily: f[700], fontSize: 14 },
   todoAction: { color: c.onWarning, fontFamily: f[800], fontSize: 14 },
+  refused: { backgroundColor: c.dangerSoft, paddingHorizontal: 16, paddingVertical: 10, gap: 4 },
+  refusedText: { color: c.danger, fontFamily: f[700], fontSize: 13 },
+  refusedAction: { alignSelf: 'flex-end', minHeight: 44, paddingHorizontal: 4, justifyContent: 'center' },
+  refusedActionText: { color: c.danger, fontFamily: f[800], fontSize: 14 },
 }));

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '../../core/theme';
+import { NO_OUTLINE } from '../ui/focusRing';
 import { SearchBox } from './SearchBox';
 
 describe('SearchBox', () => {
@@ -15,5 +17,16 @@ describe('SearchBox', () => {
     fireEvent.changeText(screen.getByLabelText('Rechercher un client'), 'flag');
     fireEvent.press(screen.getByRole('button', { name: 'Effacer la recherche' }));
     expect(onChange.mock.calls).toEqual([['flag'], ['']]);
+  });
+
+  it('shows its focus in its border, without the browser outline', () => {
+    render(<SearchBox value="" onChange={jest.fn()} />);
+    const input = screen.getByLabelText('Rechercher un article');
+    expect(input).toHaveStyle(NO_OUTLINE);
+    const row = () => screen.getByLabelText('Rechercher un article').parent?.parent;
+    fireEvent(input, 'focus');
+    expect(row()).toHaveStyle({ borderColor: colors.accent, borderWidth: 1.5 });
+    fireEvent(input, 'blur');
+    expect(row()).toHaveStyle({ borderColor: colors.line, borderWidth: 1 });
   });
 });

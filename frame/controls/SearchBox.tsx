@@ -2,6 +2,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { colors, themed } from '../../core/theme';
 import { Icon } from '../icons/Icon';
+import { focusRing, NO_OUTLINE, useFocusRing } from '../ui/focusRing';
 
 const sheet = themed((c, f) => ({
   row: {
@@ -26,8 +27,9 @@ interface SearchBoxProps {
 }
 
 export function SearchBox({ value, onChange, placeholder = 'Rechercher un article' }: SearchBoxProps) {
+  const { focused, handlers } = useFocusRing();
   return (
-    <View style={sheet.row}>
+    <View style={[sheet.row, focused && focusRing.on]}>
       <Icon name="search" size={19} color={colors.muted} />
       <TextInput
         value={value}
@@ -36,7 +38,8 @@ export function SearchBox({ value, onChange, placeholder = 'Rechercher un articl
         placeholderTextColor={colors.muted}
         accessibilityLabel={placeholder}
         autoCorrect={false}
-        style={sheet.input}
+        {...handlers}
+        style={[sheet.input, NO_OUTLINE]}
       />
       {value !== '' ? (
         <Pressable

@@ -1,7 +1,7 @@
 // The list of the group's establishments: an owner moves the session there, a shared device looks at their figures.
 import { router } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 import { resetTo, useSession } from '../../core/session';
@@ -9,7 +9,7 @@ import type { GroupEstablishment } from '../../core/types';
 import { themed } from '../../core/theme';
 import { establishmentAction } from './establishmentAction';
 import { WIDE_MIN } from '../formFactor';
-import { ErrorText, Notice, styles } from '../ui';
+import { ErrorText, LayerModal, Notice, styles } from '../ui';
 import { useEstablishments } from './EstablishmentsProvider';
 
 interface Props {
@@ -68,7 +68,7 @@ export function EstablishmentSheet({ visible, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <LayerModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={[s.layer, wide ? s.layerWide : s.layerNarrow]}>
         <Pressable style={s.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Fermer" />
         <Animated.View
@@ -137,7 +137,7 @@ export function EstablishmentSheet({ visible, onClose }: Props) {
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -161,7 +161,9 @@ describe('for a patron signed in by PIN', () => {
 });
 
 it('shows its head, the overview card, "Chargement…" and the links while the group loads', async () => {
-  groupAnswer = new Promise(() => {});
+  // Answered at the end, so that no request outlives the test with its time limit still armed.
+  let answer: (response: Response) => void = () => {};
+  groupAnswer = new Promise((resolve) => (answer = resolve));
   mockSession.me = identity(['patron'], { group_name: null });
   await show();
   await openSheet(/Changer d'établissement/);
@@ -169,4 +171,5 @@ it('shows its head, the overview card, "Chargement…" and the links while the g
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  await act(async () => answer(new Response(JSON.stringify(GROUP), { status: 200 })));
 });

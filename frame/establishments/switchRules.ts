@@ -33,11 +33,7 @@ export function planSwitch(
   };
 }
 
-/** The refusal while journal entries of the open establishment still wait for the network. */
-export function pendingRefusal(unsent: number, establishment: string): string {
-  const waiting = unsent === 1 ? '1 action attend' : `${unsent} actions attendent`;
-  return `${waiting} encore le réseau dans ${establishment}. Réessayez dès que le réseau revient.`;
-}
+export { pendingRefusal } from '../../core/sync/unsentRefusal';
 
 /** The body of the personal-device request: a Google ID token or the password as typed. */
 export function personalBody(secret: ConfirmSecret, device_kind: DeviceKind) {

@@ -3,9 +3,12 @@ import { API_URL } from '../../core/config';
 import { isDownloadAddress } from './downloadAddress';
 import { openLink } from './openLink';
 
-/** Gives whether the link was opened; a refused link opens nothing. */
-export async function openDownload(url: string): Promise<boolean> {
+/**
+ * Gives whether the link was opened; a refused link opens nothing. `origin` is where the file is
+ * served besides any https address: the API's, or the product site's for the app's own package.
+ */
+export async function openDownload(url: string, origin: string = API_URL): Promise<boolean> {
   const address = url.trim();
-  if (!isDownloadAddress(address, API_URL)) return false;
+  if (!isDownloadAddress(address, origin)) return false;
   return openLink(address);
 }

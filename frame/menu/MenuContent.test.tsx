@@ -4,6 +4,7 @@ import { THEME_KEY } from '../../core/theme';
 import type { SessionIdentity } from '../../core/types';
 import { memoryStore } from '../../test/memorySecureStore';
 import { EMPTY_CASH } from '../alerts';
+import { DeletionRequestReader } from '../../features/accounts/DeletionRequestReader';
 import { MenuContent } from './MenuContent';
 import { person, serve, withProviders, type Answers, type Fixture } from '../../test/providersFixture';
 
@@ -263,5 +264,38 @@ describe('the foot', () => {
     mockVersion = version;
     await show({ me: owner() });
     expect(screen.getByText(`${label}  ·  Mentions légales  ·  Conditions`)).toBeTruthy();
+  });
+});
+
+describe('a deletion request pending since an earlier run', () => {
+  const ASKED = { requested_at: new Date(2027, 0, 3, 23, 30).toISOString(), reason: 'Fermeture' };
+
+  async function start(me: SessionIdentity, answers: Answers) {
+    const fetchMock = serve({ 'GET /cash/todo': EMPTY_CASH, 'GET /cancellations': [], 'GET /alerts': [], 'GET /group': GROUP, ...answers });
+    render(
+      <>
+        <DeletionRequestReader />
+        <MenuContent variant="drawer" />
+      </>,
+      { wrapper: withProviders({ me }) },
+    );
+    await act(async () => {});
+    return fetchMock.mock.calls.filter(([url]) => new URL(url).pathname === '/account/deletion');
+  }
+
+  it('shows in the menu once read at start, with its local date, and opens "/suppression"', async () => {
+    const reads = await start(owner(), { 'GET /account/deletion': ASKED });
+    expect(reads).toHaveLength(1);
+    expect(screen.queryByText('Supprimer mon compte')).toBeNull();
+    expect(screen.getByText('le 03/01/2027')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Demande de suppression envoyée' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/suppression');
+  });
+
+  it('offers the deletion when the read fails, and reads nothing for an invited patron', async () => {
+    await start(person(['patron'], {}, { member: { id: 'm-unread', is_owner: true } }), {});
+    expect(screen.getByText('Supprimer mon compte')).toBeTruthy();
+    const reads = await start(person(['patron'], {}, { member: { id: 'm-invited', is_owner: false } }), { 'GET /account/deletion': ASKED });
+    expect(reads).toEqual([]);
   });
 });

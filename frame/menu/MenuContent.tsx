@@ -4,7 +4,7 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../core/platform/alert';
-import { useDeletionPending } from '../../features/accounts/deletionRequest';
+import { useDeletionRequest } from '../../features/accounts/deletionRequest';
 import { resetTo, useSession } from '../../core/session';
 import { themed } from '../../core/theme';
 import type { GroupEstablishment } from '../../core/types';
@@ -30,7 +30,7 @@ export function MenuContent({ variant, onNavigate }: Props) {
   const { space, overview } = useSpace();
   const { canSwitch, group, switchTo } = useEstablishments();
   const { cancellations, handovers, cash, alerts } = useAlerts();
-  const deletionPending = useDeletionPending(me?.member.id ?? null);
+  const deletionRequestedAt = useDeletionRequest(me?.member.id ?? null)?.requested_at ?? null;
 
   const openEstablishment = useCallback(
     (establishment: GroupEstablishment) => {
@@ -59,11 +59,11 @@ export function MenuContent({ variant, onNavigate }: Props) {
             overview,
             group,
             counts: { cancellations, handovers, closingRequests: cash.closing_requests, alerts: alerts.length },
-            deletionPending,
+            deletionRequestedAt,
             openEstablishment,
           })
         : [],
-    [me, space, overview, group, cancellations, handovers, cash.closing_requests, alerts.length, deletionPending, openEstablishment],
+    [me, space, overview, group, cancellations, handovers, cash.closing_requests, alerts.length, deletionRequestedAt, openEstablishment],
   );
 
   if (!me) return null;

@@ -1,9 +1,10 @@
 // The menu as a panel that slides in from the left over the whole screen.
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../core/platform/nativeDriver';
 import { themed } from '../../core/theme';
+import { LayerModal } from '../ui/LayerModal';
 import { MenuContent } from './MenuContent';
 
 export const PANEL_MAX = 320;
@@ -33,7 +34,7 @@ export function MenuDrawer({ open, onClose }: Props) {
   useEffect(() => slide(), [open]);
 
   return (
-    <Modal
+    <LayerModal
       visible={open}
       transparent
       animationType="fade"
@@ -47,7 +48,7 @@ export function MenuDrawer({ open, onClose }: Props) {
         </Animated.View>
         <Pressable style={s.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Fermer le menu" />
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -37,7 +37,7 @@ function build(me: SessionIdentity, space: Space = 'restaurant', extra: Partial<
     overview: false,
     group: null,
     counts: NONE,
-    deletionPending: false,
+    deletionRequestedAt: null,
     openEstablishment: jest.fn(),
     ...extra,
   });
@@ -210,18 +210,20 @@ describe('menuSections', () => {
     expect(hotel.find((item) => item.label === 'Réservations')).toMatchObject({ icon: 'book', tab: true });
   });
 
-  it.each<[string, SessionIdentity, Space, boolean, boolean, boolean]>([
-    ['the owner, restaurant side', owner(), 'restaurant', false, false, true],
-    ['the owner, hotel side', owner(), 'hotel', false, false, true],
-    ['the owner without password, group view', owner({ establishments: 2 }, { has_password: false, google: {} }), 'restaurant', true, false, true],
-    ['the owner without password, hotel side', owner({}, { has_password: false, google: {} }), 'hotel', false, false, true],
-    ['the owner once a deletion is asked', owner(), 'restaurant', false, true, false],
-    ['an invited patron', owner({}, { is_owner: false }), 'restaurant', false, false, false],
-    ['the owner signed in by PIN', who(['patron'], {}, { is_owner: true }), 'restaurant', false, false, false],
-  ])('deletion entry: %s', (_case, me, space, overview, deletionPending, shown) => {
-    const entries = build(me, space, { overview, deletionPending }).flatMap((section) => section.items);
-    expect(entries.filter((item) => item.href === '/suppression').map((item) => item.label)).toEqual(
-      shown ? ['Supprimer mon compte'] : [],
-    );
+  const ASKED = new Date(2027, 0, 3, 23, 30).toISOString();
+  const TO_ASK = { label: 'Supprimer mon compte', detail: undefined };
+  const ASKED_ENTRY = { label: 'Demande de suppression envoyée', detail: 'le 03/01/2027' };
+  it.each<[string, SessionIdentity, Space, boolean, string | null, object[]]>([
+    ['the owner, restaurant side', owner(), 'restaurant', false, null, [TO_ASK]],
+    ['the owner, hotel side', owner(), 'hotel', false, null, [TO_ASK]],
+    ['the owner without password, group view', owner({ establishments: 2 }, { has_password: false, google: {} }), 'restaurant', true, null, [TO_ASK]],
+    ['the owner without password, hotel side', owner({}, { has_password: false, google: {} }), 'hotel', false, null, [TO_ASK]],
+    ['the owner once a deletion is asked', owner(), 'restaurant', false, ASKED, [ASKED_ENTRY]],
+    ['the owner once a deletion is asked, group view', owner({ establishments: 2 }), 'restaurant', true, ASKED, [ASKED_ENTRY]],
+    ['an invited patron', owner({}, { is_owner: false }), 'restaurant', false, ASKED, []],
+    ['the owner signed in by PIN', who(['patron'], {}, { is_owner: true }), 'restaurant', false, null, []],
+  ])('deletion entry: %s', (_case, me, space, overview, deletionRequestedAt, shown) => {
+    const entries = build(me, space, { overview, deletionRequestedAt }).flatMap((section) => section.items);
+    expect(entries.filter((item) => item.href === '/suppression').map(({ label, detail }) => ({ label, detail }))).toEqual(shown);
   });
 });

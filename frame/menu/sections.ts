@@ -1,6 +1,8 @@
 // The sections of the navigation menu, worked out from the member, the space and what waits.
+import { localDate } from '../../core/format';
 import { canBar, canSell, countsCash, handsOverDesk, holdsCash, isManager } from '../../core/roles';
 import type { Group, GroupEstablishment, SessionIdentity } from '../../core/types';
+import { ownsAccount } from '../../features/accounts/deletionRequest';
 import { isReception } from '../../features/hotel/roles';
 import type { IconName } from '../icons/Icon';
 import type { Space } from '../nav/spaces';
@@ -39,8 +41,8 @@ export interface MenuInput {
   overview: boolean;
   group: Group | null;
   counts: MenuCounts;
-  /** The account's deletion has been asked for already. */
-  deletionPending: boolean;
+  /** When the account's pending deletion was asked for, or null while none is. */
+  deletionRequestedAt: string | null;
   /** The action of an establishment entry of the group view. */
   openEstablishment: (establishment: GroupEstablishment) => void;
 }
@@ -91,10 +93,11 @@ function passwordEntry(me: SessionIdentity): MenuEntry | null {
   return entry('Changer mon mot de passe', '/password', 'key');
 }
 
-/** The deletion request of the account's owner, while none is pending. */
-function deletionEntry({ me, deletionPending }: MenuInput): MenuEntry | null {
-  if (me.kind !== 'owner' || me.member.is_owner !== true || deletionPending) return null;
-  return entry('Supprimer mon compte', '/suppression', 'trash');
+/** The deletion request of the account's owner, or the request already pending. */
+function deletionEntry({ me, deletionRequestedAt }: MenuInput): MenuEntry | null {
+  if (!ownsAccount(me)) return null;
+  if (deletionRequestedAt === null) return entry('Supprimer mon compte', '/suppression', 'trash');
+  return { ...entry('Demande de suppression envoyée', '/suppression', 'trash'), detail: `le ${localDate(deletionRequestedAt)}` };
 }
 
 const present = <T>(items: (T | null | false)[]): T[] => items.filter((item): item is T => !!item);

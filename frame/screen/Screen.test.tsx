@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Keyboard, ScrollView, Text, TextInput } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, FlatList, Keyboard, ScrollView, Text, TextInput } from 'react-native';
 
 import type { SessionIdentity } from '../../core/types';
 import { Screen } from './Screen';
@@ -110,6 +111,57 @@ describe('the body', () => {
   });
 });
 
+describe('the list form', () => {
+  const ITEMS = Array.from({ length: 200 }, (_, i) => `row ${i}`);
+
+  function showList(width: number) {
+    setWidth(width);
+    mockPath = '/notes';
+    render(
+      <Screen footer={<Text>footer</Text>} list={{ data: ITEMS, keyOf: (item) => item, renderItem: (item) => <Text>{item}</Text> }}>
+        <Text>header</Text>
+      </Screen>,
+      { wrapper: withSession(waiter) },
+    );
+  }
+
+  it.each([390, 1024])('puts the content above the rows, in one list and no scroll view, at %i wide', (width) => {
+    showList(width);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // The list's own scroll view is the only one.
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    expect(within(list).getByText('header')).toBeTruthy();
+    expect(within(list).getByText('row 0')).toBeTruthy();
+    expect(within(list).queryByText('footer')).toBeNull();
+    // Only the rows near the view are drawn.
+    expect(screen.queryByText('row 199')).toBeNull();
+  });
+
+  it('lays items side by side, and keeps its content as it was when the number of columns changes', () => {
+    setWidth(390);
+    mockPath = '/notes';
+    let mounts = 0;
+    function Content() {
+      const [mount] = useState(() => (mounts += 1));
+      return <Text>content {mount}</Text>;
+    }
+    const grid = (columns: number) => (
+      <Screen
+        list={{ data: ['a', 'b', 'c'], keyOf: (item) => item, columns, renderItem: (item, index) => <Text>{`${item}${index}`}</Text> }}
+      >
+        <Content />
+      </Screen>
+    );
+    render(grid(2), { wrapper: withSession(waiter) });
+    const rowOf = (text: string) => screen.getByText(text).parent?.parent;
+    expect(rowOf('a0')).toBe(rowOf('b1'));
+    expect(rowOf('c2')).not.toBe(rowOf('a0'));
+    screen.rerender(grid(3));
+    expect(rowOf('c2')).toBe(rowOf('a0'));
+    expect(screen.getByText('content 1')).toBeTruthy();
+  });
+});
+
 describe('the keyboard step', () => {
   let keyboardShown: (() => void) | null;
   const remove = jest.fn();
@@ -150,6 +202,21 @@ describe('the keyboard step', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     screen.unmount();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it('scrolls the list form too', () => {
+    setWidth(390);
+    mockPath = '/notes';
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    render(
+      <Screen list={{ data: ['a'], keyOf: (item) => item, renderItem: (item) => <Text>{item}</Text> }}>
+        <TextInput />
+      </Screen>,
+      { wrapper: withSession(waiter) },
+    );
+    focusAt(400);
+    act(() => keyboardShown?.());
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 280, animated: true });
   });
 
   it('is off on a fixed body', () => {

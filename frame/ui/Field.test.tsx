@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../core/theme';
 import { Field } from './Field';
+import { NO_OUTLINE } from './focusRing';
 
 describe('Field', () => {
   it('masks a secret until revealed, and masks it again on the next press', () => {
@@ -47,5 +48,20 @@ describe('Field', () => {
 
     rerender(<Field label="E-mail" error="Adresse invalide." />);
     expect(screen.getByText('Adresse invalide.')).toHaveStyle({ color: colors.danger });
+  });
+
+  it.each([
+    ['without an error', null, 'accent'],
+    ['with an error', 'Adresse invalide.', 'danger'],
+  ] as const)('draws its focus %s in its own border, not the browser outline', (_case, error, tone) => {
+    const onFocus = jest.fn();
+    render(<Field label="E-mail" error={error} onFocus={onFocus} />);
+    const input = screen.getByLabelText('E-mail');
+    expect(input).toHaveStyle(NO_OUTLINE);
+    fireEvent(input, 'focus');
+    expect(onFocus).toHaveBeenCalled();
+    expect(input.parent?.parent).toHaveStyle({ borderColor: colors[tone], borderWidth: 1.5 });
+    fireEvent(input, 'blur');
+    expect(input.parent?.parent).toHaveStyle({ borderWidth: 1, borderColor: error ? colors.danger : colors.line });
   });
 });

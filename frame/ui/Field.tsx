@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { colors } from '../../core/theme';
+import { useRevealMessage } from '../screen/ScrollHandle';
+import { focusRing, NO_OUTLINE, useFocusRing } from './focusRing';
 import { styles } from './styles';
 
 interface FieldProps extends Omit<TextInputProps, 'style'> {
@@ -19,16 +21,21 @@ export function Field({ label, error, secureTextEntry, style, ...input }: FieldP
   const [hidden, setHidden] = useState(true);
   const masked = !!secureTextEntry && hidden;
   const tall = !!input.multiline;
+  const { focused, handlers } = useFocusRing(input);
+  const box = useRef<View>(null);
+  // The field comes into view with its error, which could otherwise stand under the footer.
+  useRevealMessage(box, error);
   return (
-    <View style={{ gap: 6 }}>
+    <View ref={box} style={{ gap: 6 }}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.inputRow, tall && TALL_ROW, error ? { borderColor: colors.danger } : null]}>
+      <View style={[styles.inputRow, tall && TALL_ROW, focused && focusRing.on, error ? { borderColor: colors.danger } : null]}>
         <TextInput
           accessibilityLabel={label}
           placeholderTextColor={colors.muted}
           {...input}
+          {...handlers}
           secureTextEntry={masked}
-          style={[styles.inputText, tall && TALL_TEXT, style]}
+          style={[styles.inputText, NO_OUTLINE, tall && TALL_TEXT, style]}
         />
         {secureTextEntry ? (
           <Pressable

@@ -5,6 +5,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { themed } from '../../core/theme';
 import { WIDE_MIN } from '../formFactor';
+import { ScrollHandleProvider } from '../screen/ScrollHandle';
 import { FillButtons } from './Fill';
 import { Overlay } from './Overlay';
 
@@ -45,7 +46,10 @@ export function ModalSheet({ open, onCancel, wideFill = 'card', avoidKeyboard = 
         style={wide ? [sheet.centred, wideFill === 'card' ? sheet.cardFill : sheet.bgFill] : sheet.bottom}
         accessibilityRole={accessibilityRole}
       >
-        <FillButtons>{children}</FillButtons>
+        {/* The sheet lies over the body: its messages are in view already, the body is not theirs to scroll. */}
+        <ScrollHandleProvider value={null}>
+          <FillButtons>{children}</FillButtons>
+        </ScrollHandleProvider>
       </View>
     </Overlay>
   );

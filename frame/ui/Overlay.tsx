@@ -1,8 +1,9 @@
 // A modal layer that fades in over a backdrop: a press on the backdrop or the system back closes it.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { themed } from '../../core/theme';
+import { LayerModal } from './LayerModal';
 
 interface OverlayProps {
   open: boolean;
@@ -26,11 +27,11 @@ const sheet = themed((c) => ({
 export function Overlay({ open, onClose, closeLabel, centred, avoidKeyboard = false, children }: OverlayProps) {
   const Layer = avoidKeyboard ? KeyboardAvoidingView : View;
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <LayerModal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Layer {...(avoidKeyboard ? { behavior: 'padding' as const } : {})} style={centred ? sheet.centred : sheet.bottom}>
         <Pressable style={[StyleSheet.absoluteFill, sheet.backdrop]} onPress={onClose} accessibilityLabel={closeLabel} />
         {open ? children : null}
       </Layer>
-    </Modal>
+    </LayerModal>
   );
 }

@@ -15,7 +15,8 @@ const sheet = themed((_c, f) => ({
     paddingVertical: 4,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  text: { fontFamily: f[800], fontSize: 12 },
+  // In a narrow column the label wraps rather than pushing its neighbours.
+  text: { flexShrink: 1, fontFamily: f[800], fontSize: 12 },
 }));
 
 function toneColors(tone: PillTone) {

@@ -22,7 +22,7 @@ import {
 } from '../../features/catalogue/importRows';
 import { ReviewCard } from '../../features/catalogue/ReviewCard';
 import { parseSheet, SHEET_TYPES } from '../../features/catalogue/sheet';
-import { openLink } from '../../frame/legal';
+import { openDownload } from '../../frame/legal';
 import { Screen } from '../../frame/screen/Screen';
 import { Back, Button, Card, ErrorText, Header, Loading, styles } from '../../frame/ui';
 
@@ -108,7 +108,7 @@ export default function ImportExcel() {
         <Card>
           <Text style={styles.toggleLabel}>1. Le modèle</Text>
           <Text style={styles.text}>{TEMPLATE_TEXT}</Text>
-          <Button label="Télécharger le modèle Excel" variant="secondary" onPress={() => void openLink(TEMPLATE_URL)} />
+          <Button label="Télécharger le modèle Excel" variant="secondary" onPress={() => void openDownload(TEMPLATE_URL)} />
         </Card>
         <Card>
           <Text style={styles.toggleLabel}>2. Le fichier rempli</Text>

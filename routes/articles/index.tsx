@@ -6,11 +6,31 @@ import { Text, View } from 'react-native';
 import { useAuthedApi, useSession } from '../../core/session';
 import { useFocusLoad } from '../../core/useFocusLoad';
 import { ArticleRow } from '../../features/catalogue/ArticleRow';
-import { groupArticles } from '../../features/catalogue/grouping';
+import { catalogueLines, groupArticles, type CatalogueLine } from '../../features/catalogue/grouping';
 import { readCatalogue } from '../../features/catalogue/reads';
 import { SearchBox } from '../../frame/controls';
 import { Screen } from '../../frame/screen/Screen';
 import { Back, Button, Card, ErrorText, Header, Loading, SectionTitle, styles } from '../../frame/ui';
+
+const GROUP_GAP = { marginTop: 14 } as const;
+const LINE_GAP = { marginTop: 8 } as const;
+
+const lineKey = (line: CatalogueLine) => line.key;
+
+function Line({ line, first }: { line: CatalogueLine; first: boolean }) {
+  if (line.category) {
+    return (
+      <View style={first ? undefined : GROUP_GAP}>
+        <SectionTitle>{line.category.name}</SectionTitle>
+      </View>
+    );
+  }
+  return (
+    <View style={LINE_GAP}>
+      <ArticleRow article={line.article} />
+    </View>
+  );
+}
 
 const EMPTY_CATALOGUE =
   'Aucun article. Le plus rapide : cochez vos articles dans le catalogue de départ, ou importez votre liste Excel.';
@@ -21,8 +41,8 @@ export default function Articles() {
   const load = useFocusLoad({}, () => readCatalogue(call));
   const [search, setSearch] = useState('');
   const catalogue = load.data;
-  const groups = useMemo(
-    () => (catalogue ? groupArticles(catalogue.articles, catalogue.categories, search) : []),
+  const lines = useMemo(
+    () => (catalogue ? catalogueLines(groupArticles(catalogue.articles, catalogue.categories, search)) : []),
     [catalogue, search],
   );
 
@@ -33,6 +53,7 @@ export default function Articles() {
   const empty = catalogue?.articles.length === 0;
   return (
     <Screen
+      list={{ data: lines, keyOf: lineKey, renderItem: (line, index) => <Line line={line} first={index === 0} /> }}
       footer={
         <>
           <Button label="+ Nouvel article" onPress={() => router.push('/articles/new')} />
@@ -54,14 +75,6 @@ export default function Articles() {
       </Card>
       {catalogue && !empty ? <SearchBox value={search} onChange={setSearch} /> : null}
       {empty ? <Text style={styles.small}>{EMPTY_CATALOGUE}</Text> : null}
-      {groups.map(({ category, articles }) => (
-        <View key={category.id} style={{ gap: 8 }}>
-          <SectionTitle>{category.name}</SectionTitle>
-          {articles.map((article) => (
-            <ArticleRow key={article.id} article={article} />
-          ))}
-        </View>
-      ))}
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 // The bar's queue: every bon with drinks to pour, in the server's order, served here by the barman.
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { since } from '../../core/format';
@@ -9,6 +9,7 @@ import { isBarman } from '../../core/roles';
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
 import { colors, themed } from '../../core/theme';
+import { useMinutesSince } from '../../core/useMinutesSince';
 import { barBonName, barTone, queueSubtitle } from '../../features/sales/barQueue';
 import { recordFailure } from '../../features/sales/texts';
 import { Screen } from '../../frame/screen/Screen';
@@ -27,7 +28,8 @@ interface BonCardProps {
   onServe: (bon: BarBon) => void;
 }
 
-function BonCard({ bon, barman, serving, onServe }: BonCardProps) {
+const BonCard = memo(function BonCard({ bon, barman, serving, onServe }: BonCardProps) {
+  useMinutesSince(bon.created_at);
   const late = barTone(bon.created_at) === 'danger';
   const tone = late ? colors.danger : colors.accent;
   return (
@@ -54,7 +56,9 @@ function BonCard({ bon, barman, serving, onServe }: BonCardProps) {
       </View>
     </View>
   );
-}
+});
+
+const bonKey = (bon: BarBon) => bon.id;
 
 export default function Bar() {
   const { me } = useSession();
@@ -64,26 +68,31 @@ export default function Bar() {
   // Two presses in one frame would both pass the state check: one bon at a time.
   const busy = useRef(false);
 
+  const memberId = me?.member.id;
+
+  // The same handler for every card across refreshes, so that a card whose bon did not change is not drawn again.
+  const serve = useCallback(
+    async (bon: BarBon) => {
+      if (!memberId || busy.current) return;
+      busy.current = true;
+      setServing(bon.id);
+      setError(null);
+      try {
+        await record('bar.serve', memberId, { bon_id: bon.id, qr: null, sig: null });
+      } catch (failure) {
+        setError(recordFailure(failure));
+      } finally {
+        busy.current = false;
+        setServing(null);
+      }
+    },
+    [memberId, record],
+  );
+
   if (!ready) return <Loading />;
 
   const barman = isBarman(me?.member.roles ?? []);
   const offline = online === false;
-
-  const serve = async (bon: BarBon) => {
-    const memberId = me?.member.id;
-    if (!memberId || busy.current) return;
-    busy.current = true;
-    setServing(bon.id);
-    setError(null);
-    try {
-      await record('bar.serve', memberId, { bon_id: bon.id, qr: null, sig: null });
-    } catch (failure) {
-      setError(recordFailure(failure));
-    } finally {
-      busy.current = false;
-      setServing(null);
-    }
-  };
 
   const footer = (
     <Button
@@ -95,16 +104,21 @@ export default function Bar() {
   );
 
   return (
-    <Screen footer={footer}>
+    <Screen
+      footer={footer}
+      list={{
+        data: bar,
+        keyOf: bonKey,
+        gap: 14,
+        renderItem: (bon) => <BonCard bon={bon} barman={barman} serving={serving} onServe={serve} />,
+      }}
+    >
       <Back label="Accueil" />
       <Header title="Bar" subtitle={queueSubtitle(bar.length)} />
       <ErrorText>{error}</ErrorText>
       {!barman ? <Notice>{NOT_BARMAN}</Notice> : null}
       {barman && offline ? <Notice>{OFFLINE_HINT}</Notice> : null}
       {bar.length === 0 && !offline ? <Text style={sheet.empty}>{EMPTY}</Text> : null}
-      {bar.map((bon) => (
-        <BonCard key={bon.id} bon={bon} barman={barman} serving={serving} onServe={serve} />
-      ))}
     </Screen>
   );
 }

@@ -3,7 +3,7 @@
 import { useCameraPermissions } from 'expo-camera';
 import { router, useIsFocused } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 
 import { isBarman } from '../../core/roles';
 import { useSession } from '../../core/session';
@@ -11,6 +11,8 @@ import { useSync } from '../../core/sync';
 import { themed } from '../../core/theme';
 import { scannedLines, scannedText } from '../../features/sales/bon';
 import { BonCamera } from '../../features/sales/BonCamera';
+import { CAMERA_NOT_STARTED, CAMERA_PROBLEM_TEXT, type CameraProblem } from '../../features/sales/cameraProblem';
+import { initialCameraProblem, requestCamera } from '../../features/sales/requestCamera';
 import { alreadyServed, servedCount } from '../../features/sales/scanRules';
 import { recordFailure } from '../../features/sales/texts';
 import { useBonScanner } from '../../features/sales/useBonScanner';
@@ -34,6 +36,8 @@ export default function Scan() {
   const [servedHere, setServedHere] = useState<string[]>([]);
   const [busy, setBusy] = useState(false);
   const serving = useRef(false);
+  const [asked, setAsked] = useState<CameraProblem | null>(null);
+  const [cameraFailed, setCameraFailed] = useState(false);
 
   if (!permission || !state) return <Loading />;
 
@@ -48,13 +52,24 @@ export default function Scan() {
   }
 
   if (!permission.granted) {
+    const problem = asked ?? initialCameraProblem(permission);
+    const ask = async () => setAsked(await requestCamera(requestPermission));
+    const footer = (
+      <>
+        <Button label="Autoriser l'appareil photo" onPress={() => void ask()} />
+        {problem === 'blocked' ? (
+          <Button label="Ouvrir les réglages" variant="secondary" onPress={() => void Linking.openSettings()} />
+        ) : null}
+      </>
+    );
     return (
-      <Screen footer={<Button label="Autoriser l'appareil photo" onPress={() => void requestPermission()} />}>
+      <Screen footer={footer}>
         <Back label="Bar" />
         <Header title={TITLE} />
         <Text style={styles.text}>
           Pour scanner le QR des bons quand le réseau est coupé, Zinvora a besoin de l&apos;appareil photo.
         </Text>
+        {problem ? <Notice>{CAMERA_PROBLEM_TEXT[problem]}</Notice> : null}
       </Screen>
     );
   }
@@ -111,7 +126,13 @@ export default function Scan() {
       <Header title={TITLE} />
       <Text style={styles.small}>Visez le QR affiché sur l’appareil du serveur.</Text>
       <ErrorText>{scanner.error}</ErrorText>
-      <View style={sheet.camera}>{focused ? <BonCamera onRead={scanner.read} /> : null}</View>
+      {cameraFailed ? (
+        <Notice>{CAMERA_NOT_STARTED}</Notice>
+      ) : (
+        <View style={sheet.camera}>
+          {focused ? <BonCamera onRead={scanner.read} onFail={() => setCameraFailed(true)} /> : null}
+        </View>
+      )}
       {servedHere.length > 0 ? <Text style={styles.label}>{servedCount(servedHere.length)}</Text> : null}
     </Screen>
   );

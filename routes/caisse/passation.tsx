@@ -1,8 +1,9 @@
 // The desk's till from one receptionist to the next: the leaving one declares, the arriving one recounts blind.
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Text } from 'react-native';
 
+import { useHeldState } from '../../core/heldState';
 import { handsOverDesk } from '../../core/roles';
 import { apiPath } from '../../core/paths';
 import { useAuthedApi, useSession } from '../../core/session';
@@ -25,10 +26,11 @@ export default function Handover() {
   const allowed = me !== null && handsOverDesk(me.member.roles);
   const load = useLoad(allowed ? 'hotel' : null, () => readCountStatus(call, 'hotel'));
   const { busy, error, run } = useSubmit();
-  const [returned, setReturned] = useState<CashCount | null>(null);
+  // The passation's result stays through a change of colour scheme, until the screen is left.
+  const [returned, setReturned] = useHeldState<CashCount | null>('returned', null);
 
   // The answer of the last action is shown until the member leaves the screen.
-  useFocusEffect(useCallback(() => () => setReturned(null), []));
+  useFocusEffect(useCallback(() => () => setReturned(null), [setReturned]));
 
   if (!me) return null;
   if (!allowed) {

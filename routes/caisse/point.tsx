@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { failureText } from '../../core/api';
 import { when } from '../../core/format';
+import { useHeldState } from '../../core/heldState';
 import { apiPath } from '../../core/paths';
 import { useAuthedApi, useSession } from '../../core/session';
 import { useSubmit } from '../../core/useSubmit';
@@ -77,11 +78,12 @@ function TillCount({ scope, memberId, roles }: TillCountProps) {
   const { busy, error, setError, run } = useSubmit();
   const [status, setStatus] = useState<CashCountStatus | null>(null);
   const [counts, setCounts] = useState<CashCount[]>([]);
-  const [shown, setShown] = useState<CashCount | null>(null);
+  // The result of a count stays through a change of colour scheme: the form again would ask for a second blind count.
+  const [shown, setShown] = useHeldState<CashCount | null>('shown', null);
   const [recounting, setRecounting] = useState(false);
   const [explanation, setExplanation] = useState('');
   const [withdrawTyped, setWithdrawTyped] = useState('');
-  const [info, setInfo] = useState<string | null>(null);
+  const [info, setInfo] = useHeldState<string | null>('info', null);
   // False once the screen is gone: its answers are dropped.
   const live = useRef(true);
   // The latest session call, read when the load starts: a new token alone asks nothing again.
@@ -109,7 +111,7 @@ function TillCount({ scope, memberId, roles }: TillCountProps) {
     return () => {
       live.current = false;
     };
-  }, [scope, memberId, setError]);
+  }, [scope, memberId, setError, setShown]);
 
   /** One count call: its answer becomes the count shown, and the list is read again. */
   const send = (request: () => Promise<CashCount>, informs?: (answer: CashCount) => string) =>

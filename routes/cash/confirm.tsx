@@ -1,10 +1,11 @@
 // The receiver's handovers: those that wait for his count, and those he received today.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
 import { apiPath } from '../../core/paths';
 import { usePolling, type Current } from '../../core/polling';
 import { useAuthedApi } from '../../core/session';
+import { useDecisionGate } from '../../core/useDecisionGate';
 import { readHandovers, type Handovers } from '../../features/cash/reads';
 import { ReceivedCard } from '../../features/cash/ReceivedCard';
 import { confirmBody, initialChange, message, type HandoverAction } from '../../features/cash/receiverTexts';
@@ -38,32 +39,35 @@ export default function ConfirmHandovers() {
   // One reason for whichever form is open: opening one form closes the other.
   const [reason, setReason] = useState('');
   const [correctionAmount, setCorrectionAmount] = useState('');
-  const [running, setRunning] = useState<string | null>(null);
+  // A handover acted on stays busy until the lists read after the action answer.
+  const { busy: running, take, answered, reading } = useDecisionGate();
   const [notice, setNotice] = useState<string | null>(null);
-  const acting = useRef(false);
 
   const load = useCallback(
     (current: Current) => {
-      readHandovers(call).then(
+      const settled = reading();
+      return readHandovers(call).then(
         (answer) => {
           if (!current()) return;
           setLists(answer);
           loaded();
+          settled(true);
         },
         (failure: unknown) => {
-          if (current()) loadFailed(failure);
+          if (!current()) return;
+          loadFailed(failure);
+          settled(false);
         },
       );
     },
-    [call, loaded, loadFailed],
+    [call, loaded, loadFailed, reading],
   );
   const reload = usePolling(load, 10);
 
   const act = async (h: CashHandover, action: HandoverAction, body: unknown) => {
-    if (acting.current) return;
-    acting.current = true;
-    setRunning(h.id);
+    if (!take(h.id)) return;
     errors.actionStarted();
+    let went = false;
     try {
       const answer = await call<unknown>(ACTION_PATHS[action](h.id), { body });
       setNotice(isRecord(answer) ? message(answer, action) : null);
@@ -71,11 +75,11 @@ export default function ConfirmHandovers() {
       setCorrecting(null);
       setReason('');
       setCorrectionAmount('');
+      went = true;
     } catch (failure) {
       errors.actionFailed(failure);
     } finally {
-      acting.current = false;
-      setRunning(null);
+      answered(went);
       reload();
       refresh();
     }

@@ -37,7 +37,7 @@ export default function MyCashScreen() {
 
   const load = useCallback(
     (current: Current) => {
-      readMyCash(call).then(
+      return readMyCash(call).then(
         (answer) => {
           if (!current()) return;
           setMine(answer);

@@ -2,11 +2,10 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { fcfa } from '../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../core/format';
 import { useAuthedApi } from '../../core/session';
 import { useLoad } from '../../core/useLoad';
 import { useSubmit } from '../../core/useSubmit';
-import { AMOUNT_DIGITS, typedAmount } from '../../features/cash/format';
 import { canSaveThreshold, readGapAlerts, type GapAlerts } from '../../features/cash/gapAlerts';
 import { Screen } from '../../frame/screen/Screen';
 import { Back, Button, ErrorText, Field, Header, Loading, Notice, styles } from '../../frame/ui';
@@ -52,7 +51,7 @@ export default function GapThreshold() {
       <Field
         label="Seuil (FCFA)"
         value={value}
-        onChangeText={(text) => setTyped(typedAmount(text))}
+        onChangeText={(text) => setTyped(amountInput(text))}
         keyboardType="number-pad"
         maxLength={AMOUNT_DIGITS}
         placeholder="10000"

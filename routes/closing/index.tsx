@@ -32,7 +32,7 @@ export default function ClosingScreen() {
 
   const load = useCallback(
     (current: Current) => {
-      call<ClosingPreview>('/closing/preview').then(
+      const previewRead = call<ClosingPreview>('/closing/preview').then(
         (answer) => {
           if (!current()) return;
           setPreview(answer);
@@ -42,12 +42,13 @@ export default function ClosingScreen() {
           if (current()) loadFailed(failure);
         },
       );
-      call<ClosingRequest | null>('/closing/requests/current').then(
+      const requestRead = call<ClosingRequest | null>('/closing/requests/current').then(
         (answer) => {
           if (current()) setRequest(answer ?? null);
         },
         () => undefined,
       );
+      return Promise.all([previewRead, requestRead]);
     },
     [call, loaded, loadFailed],
   );

@@ -52,7 +52,7 @@ export default function ClosingRequestScreen() {
 
   const load = useCallback(
     (current: Current) => {
-      call<ClosingRequest | null>('/closing/requests/current').then(
+      return call<ClosingRequest | null>('/closing/requests/current').then(
         (answer) => {
           if (!current()) return;
           setRequest(answer ?? null);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { UNKNOWN_FAILURE, type ConfirmSecret } from '../../core/api';
+import { Refusal } from '../../core/refusal';
 import { useSession } from '../../core/session';
 import { useSubmit } from '../../core/useSubmit';
 import { GoogleButton } from '../../features/accounts/google/GoogleButton';
@@ -15,13 +16,7 @@ import { Back, Button, Card, ErrorText, Header, Loading, Notice, PasswordField, 
 const NO_EMAIL =
   "Vous n'avez pas encore d'email de connexion. Demandez au patron qui a créé le compte de vous en donner un (Équipe → votre fiche → « Connexion par email »).";
 
-/** The text `makePersonal` gives, carried through the form's one request at a time. */
-class Refusal extends Error {
-  constructor(message: string) {
-    super(message);
-    Object.setPrototypeOf(this, Refusal.prototype);
-  }
-}
+// The text `makePersonal` gives is carried through the form's one request at a time as a `Refusal`.
 const refusalText = (failure: unknown) => (failure instanceof Refusal ? failure.message : UNKNOWN_FAILURE);
 
 export default function MakePersonal() {

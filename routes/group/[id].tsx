@@ -45,7 +45,7 @@ export default function EstablishmentDashboard() {
 
   const load = useCallback(
     (current: Current) => {
-      if (!ready || id === null) return;
+      if (!ready || id === null) return Promise.resolve();
       const read = async () => {
         // Built inside the request, so that a malformed id fails as the request and not as the screen.
         const dashboard = await call<Dashboard>(withQuery(apiPath`/group/establishments/${id}/dashboard`, { period }));
@@ -53,7 +53,7 @@ export default function EstablishmentDashboard() {
         setHeld({ id, period, dashboard });
         setError(null);
       };
-      read().catch((failure: unknown) => {
+      return read().catch((failure: unknown) => {
         if (current()) setError(failureText(failure));
       });
     },

@@ -48,8 +48,8 @@ export default function GroupOverviewScreen() {
 
   const load = useCallback(
     (current: Current) => {
-      if (!ready || !multi) return;
-      call<GroupOverview>(withQuery('/group/overview', { period })).then(
+      if (!ready || !multi) return Promise.resolve();
+      return call<GroupOverview>(withQuery('/group/overview', { period })).then(
         (overview) => {
           if (!current()) return;
           setHeld({ period, overview });

@@ -9,17 +9,11 @@ import { useSync } from '../../core/sync';
 import type { Group, GroupEstablishment } from '../../core/types';
 import { useSubmit } from '../../core/useSubmit';
 import { failureText } from '../../core/api';
+import { Refusal } from '../../core/refusal';
 import { colors } from '../../core/theme';
 import { usePasswordPrompt } from '../../features/accounts/passwordPrompt';
 import { downloadData } from '../../features/group/downloadData';
-import {
-  actionFailureText,
-  dayText,
-  deletionConfirmed,
-  outletButton,
-  Refusal,
-  renameSavable,
-} from '../../features/group/manage';
+import { dayText, deletionConfirmed, outletButton, renameSavable } from '../../features/group/manage';
 import { OutletEditor } from '../../features/group/OutletEditor';
 import { useEstablishments } from '../../frame/establishments';
 import { pendingRefusal } from '../../frame/establishments/switchRules';
@@ -43,7 +37,7 @@ export default function ManageEstablishments() {
   const passwords = usePasswordPrompt();
   const { width } = useWindowDimensions();
   const wide = width >= WIDE_MIN;
-  const action = useSubmit({ describe: actionFailureText });
+  const action = useSubmit();
   const [group, setGroup] = useState<Group | null>(null);
   const [loadError, setLoadError] = useState<string | null>(null);
   const [texts, setTexts] = useState<Record<string, string>>({});

@@ -5,7 +5,7 @@ import { isManager } from '../../core/roles';
 import { useSession } from '../../core/session';
 import { boardAccess } from '../../features/hotel/board/access';
 import { Reception } from '../../features/hotel/board/Reception';
-import { useHotel } from '../../features/hotel/useHotel';
+import { useHotelInView } from '../../features/hotel/useHotel';
 import { Screen } from '../../frame/screen/Screen';
 import { Back, ErrorText, Header, Loading, Notice } from '../../frame/ui';
 
@@ -21,7 +21,7 @@ function HotelNotice({ children }: { children: string }) {
 
 export default function HotelHome() {
   const { ready, me } = useSession();
-  const { hotel, absent, error } = useHotel();
+  const { hotel, absent, error } = useHotelInView();
   if (!ready) return <Loading />;
   if (!me) return <Redirect href="/" />;
   if (absent) {

@@ -43,7 +43,7 @@ function Housekeeping() {
               building={buildingOf(hotel, room)}
               busy={running.has(room.room_id)}
               first={i === 0}
-              onDone={() => markClean(room.room_id)}
+              onDone={markClean}
             />
           ))}
         </Card>

@@ -17,12 +17,12 @@ import {
 import { RoomNight } from '../../features/hotel/reservations/RoomNight';
 import { useReservationRows } from '../../features/hotel/reservations/useReservationRows';
 import { isReception } from '../../features/hotel/roles';
-import { useHotel } from '../../features/hotel/useHotel';
+import { useHotelInView } from '../../features/hotel/useHotel';
 
 function Reservations() {
   const [filters, setFilters] = useState(firstFilters);
   const change = (patch: Partial<ReservationFilters>) => setFilters((shown) => changeFilters(shown, patch));
-  const { hotel } = useHotel();
+  const { hotel } = useHotelInView();
   const { held, error } = useReservationRows(filters);
 
   return (

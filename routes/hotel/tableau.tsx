@@ -5,17 +5,19 @@ import { usePeriodFigures } from '../../features/cash/usePeriodFigures';
 import { HotelFiguresView } from '../../features/hotel/dashboard/HotelFiguresView';
 import type { HotelDashboard } from '../../features/hotel/dashboard/types';
 import { Screen } from '../../frame/screen/Screen';
-import { ErrorText, Header, Loading } from '../../frame/ui';
+import { ErrorText, Header, InlineLoading, Loading } from '../../frame/ui';
 
 export default function HotelDashboardScreen() {
   const { me } = useSession();
-  const { period, choose, figures: d, error } = usePeriodFigures<HotelDashboard>('/hotel/dashboard');
-  if (!d && !error) return <Loading />;
+  const { period, choose, figures: d, error, firstLoad, loading } = usePeriodFigures<HotelDashboard>('/hotel/dashboard');
+  if (firstLoad) return <Loading />;
   return (
     <Screen>
       <Header title="Tableau de bord" subtitle={me?.restaurant.name} />
       <PeriodTabs value={period} onChange={choose} />
       <ErrorText>{error}</ErrorText>
+      {/* Under the tabs, so that another period can be chosen while one loads. */}
+      {loading ? <InlineLoading /> : null}
       {d ? <HotelFiguresView d={d} /> : null}
     </Screen>
   );

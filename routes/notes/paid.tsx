@@ -36,7 +36,7 @@ export default function PaidNotes() {
 
   const load = useCallback(
     (current: Current) => {
-      readList<unknown>(call, '/notes-paid')
+      return readList<unknown>(call, '/notes-paid')
         .then(readPaidNotes)
         .then(
           (list) => {

@@ -70,7 +70,7 @@ export default function PaymentSettingsScreen() {
   const load = useCallback(
     (current: Current) => {
       const asked = saves.current;
-      call(PATH)
+      return call(PATH)
         .then(readPaymentSettings)
         .then(
           (settings) => {

@@ -11,13 +11,16 @@ import { followedDrinks, lowStockNotice } from '../../features/catalogue/stockTe
 import { useDrinks } from '../../features/catalogue/useDrinks';
 import { SearchBox } from '../../frame/controls';
 import { Screen } from '../../frame/screen/Screen';
-import { Back, Button, ErrorText, Fill, Header, Loading, Notice, styles } from '../../frame/ui';
+import { Back, Button, CardCell, ErrorText, Fill, Header, Loading, Notice, styles, type CardLook } from '../../frame/ui';
+import type { Article } from '../../features/catalogue/types';
 
 const NO_DRINK = 'Aucune boisson. Ajoutez vos boissons dans Articles, avec leur quantité.';
 const TOUCH_HINT = 'Touchez une boisson pour modifier son stock (livraison, casse, recomptage…).';
 
-const sheet = themed((c) => ({
-  list: { borderWidth: 1, borderColor: c.line, borderRadius: 14, backgroundColor: c.card, overflow: 'hidden' },
+const CARD: CardLook = { radius: 14, border: 1 };
+const drinkKey = (drink: Article) => drink.id;
+
+const sheet = themed(() => ({
   buttons: { flexDirection: 'row', gap: 10 },
 }));
 
@@ -35,6 +38,15 @@ export default function Stock() {
   const some = (drinks?.length ?? 0) > 0;
   return (
     <Screen
+      list={{
+        data: rows,
+        keyOf: drinkKey,
+        renderItem: (drink, index) => (
+          <CardCell look={CARD} first={index === 0} last={index === rows.length - 1}>
+            <StockRow drink={drink} first={index === 0} />
+          </CardCell>
+        ),
+      }}
       footer={
         <View style={sheet.buttons}>
           <Fill style={{ flex: 0.8 }}>
@@ -56,13 +68,6 @@ export default function Stock() {
           <SearchBox value={search} onChange={setSearch} />
           <Text style={styles.small}>{TOUCH_HINT}</Text>
         </>
-      ) : null}
-      {rows.length > 0 ? (
-        <View style={sheet.list}>
-          {rows.map((drink, index) => (
-            <StockRow key={drink.id} drink={drink} first={index === 0} />
-          ))}
-        </View>
       ) : null}
     </Screen>
   );

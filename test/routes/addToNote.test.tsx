@@ -58,7 +58,12 @@ const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: l
 const footer = () => screen.getByRole('button', { name: /^(Envoyer|Touchez)/ });
 const tiles = () => screen.queryAllByRole('button', { name: /^Ajouter 1 |, épuisé aujourd'hui$/ }).map((t) => t.props.accessibilityLabel);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The grid is a list that lays out its rows on a timer of its own: it runs only inside the test's steps.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('adding to a note', () => {
   it('opens on the best sellers, searches without accents in any tab, and shows a dish off today', async () => {

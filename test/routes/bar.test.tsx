@@ -66,11 +66,10 @@ describe('the bar queue', () => {
     expect(screen.queryByText(/Sans réseau|Suivi du bar|Aucun bon en attente/)).toBeNull();
   });
 
-  it('turns a bon to the danger tone at its next drawing once 10 minutes have passed', async () => {
+  it('turns a bon to the danger tone as soon as 10 minutes have passed, with no refresh', async () => {
     await showBar(['barman'], { bar: [QUEUE[0]] });
     expect(screen.getByText('Bon n°12')).toHaveStyle({ color: colors.accent });
-    act(() => jest.setSystemTime(NOW + 1_000));
-    screen.rerender(<Bar />);
+    act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('Bon n°12')).toHaveStyle({ color: colors.danger });
   });
 

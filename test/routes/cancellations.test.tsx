@@ -59,7 +59,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('cancellation decisions', () => {
-  it('shows each card by its case, and reads the list every 15 s, dropping an answer overtaken by a newer one', async () => {
+  it('shows each card by its case, reads the list 15 s after each answer, and drops an answer asked before a decision', async () => {
     await show();
     expect(screen.getByText('2 × Flag 65 cl')).toBeTruthy();
     expect(screen.getAllByText("Table 4 · demandé par Awa Sow à l'instant · déjà servie")).toHaveLength(2);
@@ -71,11 +71,17 @@ describe('cancellation decisions', () => {
     expect(buttons('Refuser')).toHaveLength(3);
 
     await act(async () => jest.advanceTimersByTime(15_000));
+    // A read slower than the period is waited for.
     await act(async () => jest.advanceTimersByTime(15_000));
+    expect(lists()).toHaveLength(2);
+    await press('Valider', 2);
+    await answer(api.to('POST', '/cancellations/c3/approve')[0], null);
     expect(lists()).toHaveLength(3);
     await answer(lists()[2], []);
     await answer(lists()[1], LIST);
     expect(screen.getByText("Rien à traiter pour l'instant.")).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(lists()).toHaveLength(4);
   });
 
   it.each([
@@ -118,6 +124,19 @@ describe('cancellation decisions', () => {
     await act(async () => jest.advanceTimersByTime(15_000));
     await answer(lists()[2], LIST);
     expect(screen.queryByText('Demande déjà traitée.')).toBeNull();
+  });
+
+  it('keeps a request approved busy until the reload after it answers, and never decides it twice', async () => {
+    await show();
+    await press('Valider', 0);
+    await answer(api.to('POST', '/cancellations/c1/approve')[0], null);
+    expect(buttons('Valider')[0].props.accessibilityState.busy).toBe(true);
+    await press('Valider', 0);
+    // The reload fails: the request still shows, decided.
+    await answer(lists()[1], { detail: 'Service indisponible.' }, 503);
+    expect(buttons('Valider')[0].props.accessibilityState.busy).toBe(false);
+    await press('Valider', 0);
+    expect(api.to('POST', '/cancellations/c1/approve')).toHaveLength(1);
   });
 
   it('keeps the restock choice across reloads, and keeps the list when a read fails', async () => {

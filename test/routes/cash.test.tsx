@@ -17,14 +17,18 @@ const TODO = 'GET /cash/todo';
 
 let api: ReturnType<typeof scriptedApi>;
 
-async function show(answer: unknown) {
-  api.on(ME, { body: answer });
+function draw() {
   const Providers = withProviders({ me: person(['serveur']) });
   render(
     <Providers>
       <MyCashScreen />
     </Providers>,
   );
+}
+
+async function show(answer: unknown) {
+  api.on(ME, { body: answer });
+  draw();
   await settle();
 }
 const enabled = (name: string) => !button(name).props.accessibilityState.disabled;
@@ -211,14 +215,20 @@ describe('my cash', () => {
     expect(screen.getByText("aujourd'hui à 10:00")).toBeTruthy();
   });
 
+  it('shows an answer slower than the period, and asks again a period after it', async () => {
+    api.on(ME, () => new Promise((resolve) => setTimeout(() => resolve({ body: myCash() }), 12_000)));
+    draw();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(12_000));
+    expect(screen.getByText('15 000 FCFA')).toBeTruthy();
+    expect(api.count(ME)).toBe(1);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(api.count(ME)).toBe(2);
+  });
+
   it('a failed first load shows only the title and the error; a later failure keeps the copy', async () => {
     api.on(ME, { status: 500, body: { detail: 'Serveur indisponible.' } });
-    const Providers = withProviders({ me: person(['serveur']) });
-    render(
-      <Providers>
-        <MyCashScreen />
-      </Providers>,
-    );
+    draw();
     await settle();
     expect(screen.getByText('Serveur indisponible.')).toBeTruthy();
     expect(screen.getByText('Ma caisse')).toBeTruthy();

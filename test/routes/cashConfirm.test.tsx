@@ -6,7 +6,7 @@ import ConfirmHandovers from '../../routes/cash/confirm';
 import type { CashHandover } from '../../features/cash/types';
 import { handover } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
-import { scriptedApi } from './fakeApi';
+import { later, scriptedApi } from './fakeApi';
 import { focus, route } from './focusRouter';
 import { button, press, settle, type } from '../screenActions';
 
@@ -79,6 +79,23 @@ describe('the handovers to confirm', () => {
     expect(api.sent('POST /cash/handovers/h%2F1/confirm')).toEqual([{ received: 12000, change_given: 0 }]);
     expect(screen.getByText('Reçu 12 000 FCFA de Koffi. Le compte est bon.')).toBeTruthy();
     expect([api.count(TO_CONFIRM), api.count(RECEIVED), api.count(TODO)]).toEqual(counts.map((n) => n + 1));
+  });
+
+  it('keeps a handover confirmed busy until the reload after it answers, and never confirms it twice', async () => {
+    const h = handover({ id: 'h/1', declared: 12000, expected: 12000, change_due: 0 });
+    await show([h]);
+    type('Montant compté (FCFA)', '12000');
+    api.on('POST /cash/handovers/h%2F1/confirm', { body: { ...h, status: 'confirmee', received: 12000, gap: 0 } });
+    const reload = later();
+    api.on(TO_CONFIRM, reload.reply);
+    await press("J'ai reçu 12 000 FCFA");
+    expect(button("J'ai reçu 12 000 FCFA").props.accessibilityState.busy).toBe(true);
+    await press("J'ai reçu 12 000 FCFA");
+    // The reload fails: the handover still shows, confirmed.
+    await act(async () => reload.give({ status: 503, body: { detail: 'Service indisponible.' } }));
+    expect(button("J'ai reçu 12 000 FCFA").props.accessibilityState.busy).toBe(false);
+    await press("J'ai reçu 12 000 FCFA");
+    expect(api.count('POST /cash/handovers/h%2F1/confirm')).toBe(1);
   });
 
   it('confirms a complement without expected row, change field or notice, sending no change', async () => {

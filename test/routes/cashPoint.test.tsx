@@ -4,6 +4,7 @@ import type { CashCount } from '../../features/cash/types';
 import CashPoint from '../../routes/caisse/point';
 import { cashCount, countStatus } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
+import { StackedScreen } from '../stackedScreen';
 import { scriptedApi } from './fakeApi';
 import { focus, route, router } from './focusRouter';
 import { button, press, settle, type } from '../screenActions';
@@ -26,13 +27,15 @@ function serve(scope: string, status = countStatus(), list: CashCount[] = []) {
 
 function draw(roles: string[] | null) {
   const Providers = withProviders({ me: roles ? person(roles) : null });
-  const tree = () => (
+  const tree = (build?: string) => (
     <Providers>
-      <CashPoint />
+      <StackedScreen build={build}>
+        <CashPoint />
+      </StackedScreen>
     </Providers>
   );
   const view = render(tree());
-  return { again: () => view.rerender(tree()) };
+  return { again: () => view.rerender(tree()), rebuild: () => view.rerender(tree('dark')) };
 }
 
 const enabled = (name: string) => !button(name).props.accessibilityState.disabled;
@@ -75,7 +78,7 @@ describe('the till count', () => {
       api.on(LIST('salle'), { body: [made, older] });
       return { body: made };
     });
-    draw(['caissier']);
+    const view = draw(['caissier']);
     await settle();
     expect(screen.getByText("Journée commencée aujourd'hui à 07:00")).toBeTruthy();
     // Another member's unexplained count is not shown: it stands in the last counts.
@@ -95,6 +98,12 @@ describe('the till count', () => {
     // The shown count is not among the last counts.
     expect(screen.queryByText(/· Point de Awa Koné/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Aller à la clôture de la journée' })).toBeNull();
+
+    // A change of colour scheme builds the screen again: the result stays, no second blind count.
+    view.rebuild();
+    await settle();
+    expect(screen.getByText('Écart noté au journal')).toBeTruthy();
+    expect(screen.queryByText(COUNT_LINE)).toBeNull();
 
     await press('Nouveau point de caisse');
     expect(screen.getByLabelText('Espèces de la journée').props.value).toBe('');

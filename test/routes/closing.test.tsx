@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NETWORK_ERROR } from '../../core/api';
 import { colors } from '../../core/theme';
 import ClosingScreen from '../../routes/closing';
 import { closingRequest, preview } from '../cashFixtures';
@@ -173,13 +174,15 @@ describe('the closing screen', () => {
     expect(api.count(PREVIEW)).toBe(4);
   });
 
-  it('drops an answer that arrives after a newer one was asked, or after the screen left view', async () => {
+  it('drops an answer asked before an action reads again, or one that arrives after the screen left view', async () => {
+    api.on('POST /closing', { status: 409, body: { detail: 'Une remise vient d’arriver.' } });
+    await show(['gerant']);
     const slow = later();
     api.on(PREVIEW, slow.reply);
-    draw(['gerant']);
-    await settle();
-    api.on(PREVIEW, { body: preview([TILL]) });
     await act(async () => jest.advanceTimersByTime(15_000));
+    api.on(PREVIEW, { body: preview([TILL]) });
+    await press('Clôturer la journée');
+    await press('Clôturer');
     expect(screen.getByText(`• ${TILL}`)).toBeTruthy();
     await act(async () => slow.give({ body: preview() }));
     expect(screen.getByText(`• ${TILL}`)).toBeTruthy();
@@ -190,5 +193,21 @@ describe('the closing screen', () => {
     act(() => focus.set(false));
     await act(async () => away.give({ body: preview() }));
     expect(screen.getByText(`• ${TILL}`)).toBeTruthy();
+  });
+
+  it('shows the network text against a silent server, then the answer that comes a period later', async () => {
+    const silent = () => new Promise<never>(() => undefined);
+    api.on(PREVIEW, silent);
+    api.on(CURRENT, silent);
+    draw(['gerant']);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(screen.getByText(NETWORK_ERROR)).toBeTruthy();
+
+    api.on(PREVIEW, { body: preview() });
+    api.on(CURRENT, { body: undefined });
+    await act(async () => jest.advanceTimersByTime(15_000));
+    expect(screen.queryByText(NETWORK_ERROR)).toBeNull();
+    expect(screen.getByText('Koffi (3 notes)')).toBeTruthy();
   });
 });

@@ -66,19 +66,30 @@ describe('the dashboard', () => {
     expect(widths).toEqual([share, share, share, share]);
   });
 
-  it('drops the copy for another period, and never shows a late answer of the period left', async () => {
+  it('waits whole for its first answer, then loads the period pressed last under the tabs, never a late one', async () => {
     const today = later();
     api.on('GET /dashboard?period=jour', today.reply);
-    api.on('GET /dashboard?period=semaine', { body: week });
     await draw();
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('Tableau de bord')).toBeNull();
+    expect(screen.queryByRole('tab', { name: '7 jours' })).toBeNull();
+    await act(async () => today.give({ body: dashboard() }));
+
+    const held = later();
+    api.on('GET /dashboard?period=semaine', held.reply);
+    api.on('GET /dashboard?period=mois', { body: dashboard({ period: 'mois', figures: dayFigures({ revenue: 420000 }) }) });
     fireEvent.press(screen.getByRole('tab', { name: '7 jours' }));
     await settle();
-    expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByText('310\u00A0000', { exact: false })).toBeTruthy();
-    await act(async () => today.give({ body: dashboard() }));
-    expect(screen.getByText('310\u00A0000', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Tableau de bord')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText(/^Journée ouverte/)).toBeNull();
+    // Another tab pressed while a period loads loads that period.
+    fireEvent.press(screen.getByRole('tab', { name: '30 jours' }));
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('420\u00A0000', { exact: false })).toBeTruthy();
+    await act(async () => held.give({ body: week }));
+    expect(screen.getByText('420\u00A0000', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('310\u00A0000', { exact: false })).toBeNull();
     expect(api.count('GET /dashboard?period=jour')).toBe(1);
   });
 

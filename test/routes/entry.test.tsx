@@ -1,13 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { localDb } from '../../core/journal';
+import { secureStore } from '../../core/platform/secureStore';
+import { SessionProvider } from '../../core/session';
 import type { SessionState } from '../../core/session/context';
+import { memoryStore } from '../memorySecureStore';
 import Entry from '../../routes/index';
 import Home from '../../routes/home';
 import More from '../../routes/more';
 import { person, serve, withProviders } from '../providersFixture';
-import { InSession, member, sessionValue } from './fakes';
+import { InSession, member, sessionValue, syncValue } from './fakes';
+import { SyncValueContext } from '../../core/sync';
 
 const mockRedirects: string[] = [];
 jest.mock('expo-router', () => ({
@@ -96,5 +101,36 @@ describe('the menu page', () => {
     expect(screen.getByText('Awa Koné')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Déconnexion' })).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
+  });
+});
+
+describe('a start that cannot read the device’s storage', () => {
+  it('shows the storage failure, leads nowhere, and goes on once a retry reads the tokens', async () => {
+    await localDb.openedNew();
+    memoryStore.set('zinvora.device_token', 'D');
+    const refuse = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('IndexedDB indisponible'));
+    mockRedirects.length = 0;
+    render(
+      <SessionProvider>
+        <SyncValueContext.Provider value={syncValue()}>
+          <Entry />
+        </SyncValueContext.Provider>
+      </SessionProvider>,
+    );
+    await act(async () => {});
+    screen.getByText('Stockage indisponible');
+    screen.getByText(
+      'Ce navigateur refuse pour l’instant l’accès aux données de l’application : rien n’est perdu. Fermez les autres onglets, vérifiez que le site peut enregistrer des données, puis réessayez.',
+    );
+    expect(mockRedirects).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await act(async () => {});
+    screen.getByText('Stockage indisponible');
+
+    refuse.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await act(async () => {});
+    expect(mockRedirects).toEqual(['/pin']);
   });
 });

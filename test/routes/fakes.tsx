@@ -1,7 +1,7 @@
 // A session and a sync state held as given, for screens drawn without the real providers.
 import type { ReactNode } from 'react';
 
-import { SessionValueContext, type SessionContext, type SessionState } from '../../core/session/context';
+import { NOTHING_READ, SessionValueContext, type SessionContext, type SessionState } from '../../core/session/context';
 import { SyncValueContext, type SyncContext } from '../../core/sync';
 import type { Establishment, SessionIdentity } from '../../core/types';
 
@@ -17,12 +17,8 @@ export function member(roles: string[], restaurant: Partial<Establishment> = {},
 
 export function sessionValue(state: Partial<SessionState> = {}): SessionContext {
   return {
+    ...NOTHING_READ,
     ready: true,
-    deviceToken: null,
-    token: null,
-    me: null,
-    offline: false,
-    notice: null,
     signIn: jest.fn(),
     updateMe: jest.fn(),
     signOut: jest.fn(),
@@ -31,6 +27,7 @@ export function sessionValue(state: Partial<SessionState> = {}): SessionContext 
     setDevice: jest.fn(),
     forgetDevice: jest.fn(),
     clearNotice: jest.fn(),
+    retryStart: jest.fn(async () => {}),
     ...state,
   };
 }

@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serve } from '../providersFixture';
 import { showPay } from './payScreen';
 
-jest.mock('expo-router', () => {
-  const router = jest.requireActual<typeof import('./routerMock')>('./routerMock').routerMock();
-  return { usePathname: () => '/notes/n1/pay', useLocalSearchParams: () => ({ id: 'n1' }), useRouter: () => router, router };
-});
+jest.mock('expo-router', () => jest.requireActual<typeof import('./routerMock')>('./routerMock').payScreenRouter());
 
 const HOTEL_BAR = { kind: 'hotel', hotel_outlet: 'bar' } as const;
 const GUEST = { reservation_id: 'res-7', room_number: 'E101', guest_name: 'Aïcha Traoré', breakfast: false, breakfasts_left: 0, persons: 1 };
@@ -20,6 +17,19 @@ function deferred<T>() {
   let resolve: (value: T) => void = () => {};
   const promise = new Promise<T>((yes) => (resolve = yes));
   return { promise, resolve };
+}
+
+/** Opens the guest card and picks the one guest, whose stay owes 12 500 FCFA. */
+async function chooseGuest() {
+  const fetchMock = serve({
+    'GET /hotel/in-house': [GUEST],
+    'GET /notes/n1/hotel-guest': { breakfast_count: 0, breakfast_value: 0, rest: 12500, room_allowed: true },
+    'POST /notes/n1/hotel-guest': { ok: true },
+  });
+  await showPay({ restaurant: HOTEL_BAR });
+  await press("C'est un client de l'hôtel");
+  await act(async () => fireEvent.press(screen.getByRole('radio')));
+  return fetchMock;
 }
 
 describe('settling a note on a guest’s stay', () => {
@@ -42,6 +52,29 @@ describe('settling a note on a guest’s stay', () => {
     });
     expect(syncNow).toHaveBeenCalled();
     screen.getByText('Mise sur la chambre');
+  });
+
+  it('settles once for two quick presses', async () => {
+    const fetchMock = await chooseGuest();
+    const settle = screen.getByRole('button', { name: 'Mettre 12 500 FCFA sur la chambre' });
+    await act(async () => {
+      fireEvent.press(settle);
+      fireEvent.press(settle);
+    });
+    expect(requested(fetchMock, 'POST /notes/n1/hotel-guest')).toHaveLength(1);
+    screen.getByText('Mise sur la chambre');
+  });
+
+  it('takes at most nine digits as the cash received', async () => {
+    const fetchMock = await chooseGuest();
+    await press('Espèces');
+    fireEvent.changeText(screen.getByLabelText('Somme reçue'), '99999999999999999');
+    await press('Encaisser 12 500 FCFA');
+    expect(JSON.parse(requested(fetchMock, 'POST /notes/n1/hotel-guest')[0][1].body)).toEqual({
+      reservation_id: 'res-7',
+      rest_method: 'especes',
+      received: 999999999,
+    });
   });
 
   it('keeps the guests out of reach while the flush runs or leaves entries unsent', async () => {
@@ -76,5 +109,19 @@ describe('settling a note on a guest’s stay', () => {
     serve({});
     await showPay({ restaurant, roles: [...roles] });
     expect(screen.queryByRole('button', { name: "C'est un client de l'hôtel" })).toBeNull();
+  });
+
+  it('keeps a refusal while the guest card opens, and drops it for the printed Wave QR', async () => {
+    serve({ 'GET /hotel/in-house': [GUEST] });
+    await showPay({ roles: ['patron'], restaurant: HOTEL_BAR });
+    fireEvent.press(screen.getByRole('radio', { name: 'Wave' }));
+    await press('Afficher le QR Wave · 12 500 FCFA');
+    const refusal = 'Encaissement réservé au serveur de la note, au gérant ou au caissier.';
+    screen.getByText(refusal);
+    await press("C'est un client de l'hôtel");
+    screen.getByText(refusal);
+    await press('Annuler');
+    await press('Pas de réseau ? Utiliser le QR fixe');
+    expect(screen.queryByText(refusal)).toBeNull();
   });
 });

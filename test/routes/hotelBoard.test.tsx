@@ -5,7 +5,7 @@ import { cashCount, countStatus } from '../cashFixtures';
 import { boardRoom, hotelBoard, hotelRecord, hotelRoom, stay } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
 import { later, scriptedApi } from './fakeApi';
-import { router } from './focusRouter';
+import { focus, router } from './focusRouter';
 import { press, settle } from '../screenActions';
 
 jest.mock('expo-router', () => jest.requireActual('./focusRouter'));
@@ -43,6 +43,7 @@ const boardReads = () => api.calls.filter((call) => call.path.startsWith('/hotel
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(`${TODAY}T09:00:00Z`) });
   jest.clearAllMocks();
+  focus.set(true);
   api = scriptedApi();
   api.on(BOARD(TODAY), { body: occupied('Awa Diallo') });
   api.on(STATUS, { body: countStatus() });
@@ -87,6 +88,14 @@ describe('the reception board', () => {
     await press('Prix');
     expect(router.push).toHaveBeenCalledWith('/hotel/prix');
     expect(boardReads()).toEqual([]);
+
+    // Back from the plan with rooms added, the board reads the hotel again and shows them.
+    act(() => focus.set(false));
+    api.on('GET /hotel', { body: HOTEL });
+    await act(async () => focus.set(true));
+    await settle();
+    expect(api.reads('/hotel')).toBe(2);
+    expect(tile('Chambre E101 : Occupée, Awa Diallo')).toBeTruthy();
   });
 
   it('opens the stay of a held room, books a free one on the day shown, and leaves a room out of service alone', async () => {

@@ -14,6 +14,7 @@ jest.mock('../../core/config', () => ({ ...jest.requireActual('../../core/config
 
 const DAY = 'GET /hotel/dashboard?period=jour';
 const WEEK = 'GET /hotel/dashboard?period=semaine';
+const MONTH = 'GET /hotel/dashboard?period=mois';
 let api: ReturnType<typeof scriptedApi>;
 
 async function draw() {
@@ -68,7 +69,7 @@ describe('the hotel dashboard', () => {
     expect(router.push.mock.calls).toEqual([['/hotel'], ['/dashboard']]);
   });
 
-  it('shows the loading view after a change of period, then that period, and drops a late answer of the day', async () => {
+  it('waits whole for its first answer, then loads the period pressed last under the tabs, and drops late answers', async () => {
     const today = later();
     api.on(DAY, today.reply);
     api.on(WEEK, {
@@ -81,14 +82,20 @@ describe('the hotel dashboard', () => {
 
     const week = later();
     api.on(WEEK, week.reply);
+    api.on(MONTH, { body: hotelDashboard({ period: 'mois', first_night: '2026-02-09', last_night: '2026-03-10' }) });
     fireEvent.press(screen.getByRole('tab', { name: '7 jours' }));
     await settle();
     expect(loading()).toBe(true);
+    expect(screen.getByText('Tableau de bord')).toBeTruthy();
+    // Another tab pressed while a period loads loads that period.
+    fireEvent.press(screen.getByRole('tab', { name: '30 jours' }));
+    await settle();
+    expect(screen.getByText('Nuits du 09/02 au 10/03')).toBeTruthy();
     await act(async () =>
       week.give({ body: hotelDashboard({ period: 'semaine', first_night: '2026-03-04', last_night: '2026-03-10' }) }),
     );
     expect(screen.getByText('Encaissé sur la période (séjours)')).toBeTruthy();
-    expect(screen.getByText('Nuits du 04/03 au 10/03')).toBeTruthy();
+    expect(screen.getByText('Nuits du 09/02 au 10/03')).toBeTruthy();
     expect(screen.getByText('Aucun encaissement sur cette période.')).toBeTruthy();
     expect(screen.getByText('Tout est réglé')).toBeTruthy();
     expect(screen.queryByText('Départs bloqués (solde à payer)')).toBeNull();

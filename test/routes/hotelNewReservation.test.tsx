@@ -130,4 +130,21 @@ describe('a new reservation', () => {
     expect(bookButton()).toBeEnabled();
     expect(router.replace).not.toHaveBeenCalled();
   });
+
+  it('shows the failure that came last, whichever request it came from, until rooms answer', async () => {
+    await draw();
+    await press(/102/);
+    fireEvent.changeText(screen.getByLabelText('Nom'), 'Koné');
+    api.on('POST /hotel/reservations', { status: 409, body: { detail: 'Chambre déjà prise' } });
+    await press('Réserver la chambre 102 · 30 000 FCFA');
+    api.on(query({ departure: '2026-03-12' }), { status: 503, body: { detail: 'Disponibilités indisponibles' } });
+    await press('Nuits : plus');
+    expect(screen.getByText('Disponibilités indisponibles')).toBeTruthy();
+    expect(screen.queryByText('Chambre déjà prise')).toBeNull();
+
+    api.on(query({ departure: '2026-03-13' }), { body: [free('r2', '102', 60000)] });
+    await press('Nuits : plus');
+    expect(screen.queryByText('Disponibilités indisponibles')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -73,6 +73,22 @@ describe('the refund requests', () => {
     expect(screen.queryByText('Derniers remboursements')).toBeNull();
   });
 
+  it('keeps a request paid back busy until the reload after it answers, and never pays it back twice', async () => {
+    lists([WAVE]);
+    await draw();
+    api.on(APPROVE, { body: null });
+    const reload = later();
+    api.on(PENDING, reload.reply);
+    await press('Rendre 12 000 FCFA');
+    expect(screen.getByRole('button', { name: 'Rendre 12 000 FCFA' }).props.accessibilityState.busy).toBe(true);
+    await press('Rendre 12 000 FCFA');
+    // The reload fails: the request still shows, decided.
+    await act(async () => reload.give({ status: 503, body: { detail: 'Serveur indisponible' } }));
+    expect(screen.getByRole('button', { name: 'Rendre 12 000 FCFA' }).props.accessibilityState.busy).toBe(false);
+    await press('Rendre 12 000 FCFA');
+    expect(api.count(APPROVE)).toBe(1);
+  });
+
   it('pays back once in the method picked, kept across a reload, then reloads both lists', async () => {
     lists([WAVE, OTHER]);
     await draw();

@@ -206,6 +206,13 @@ describe('the reservations list', () => {
       `${LIST}?room=B+2&on=2026-03-10`,
       `${LIST}?room=B+2&on=2026-03-06`,
     ]);
+
+    // Back from another screen where a room was added, the list reads the hotel again for its rooms.
+    act(() => focus.set(false));
+    api.on('GET /hotel', { body: { ...HOTEL, rooms: [...HOTEL.rooms, hotelRoom('r9', { number: 'C 1' })] } });
+    await act(async () => focus.set(true));
+    await pick('checkbox', 'Chercher par chambre et date');
+    expect(screen.getByRole('button', { name: 'C 1' })).toBeTruthy();
   });
 
   it('shows a cleaner only the notice and asks nothing', async () => {

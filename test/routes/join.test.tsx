@@ -3,7 +3,10 @@ import { router } from 'expo-router';
 
 import { NETWORK_ERROR } from '../../core/api';
 import Join from '../../routes/join';
-import { InSession, sessionValue } from './fakes';
+import type { SessionState } from '../../core/session/context';
+import type { SyncContext } from '../../core/sync';
+import { syncState } from '../overlayFixtures';
+import { InSession, member, sessionValue, syncValue } from './fakes';
 import { type } from '../screenActions';
 
 jest.mock('expo-router', () => ({
@@ -18,10 +21,10 @@ function answer(status: number, body: unknown): jest.Mock {
   return fetchMock;
 }
 
-function show() {
-  const session = sessionValue({ deviceToken: null, token: null });
+function show(state: Partial<SessionState> = {}, sync?: Partial<SyncContext>) {
+  const session = sessionValue({ deviceToken: null, token: null, ...state });
   render(
-    <InSession value={session}>
+    <InSession value={session} sync={syncValue(sync)}>
       <Join />
     </InSession>,
   );
@@ -92,5 +95,40 @@ describe('joining with a code', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(session.setDevice).not.toHaveBeenCalled();
     expect(router.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('joining on a device already enrolled', () => {
+  const withSnapshot = { state: syncState({ restaurant_name: 'Chez Awa' }) };
+  it.each<[string, Partial<SessionState>, Partial<SyncContext>, string]>([
+    [
+      'a member signed in',
+      { me: member(['patron']) },
+      withSnapshot,
+      '3 actions attendent encore le réseau dans Le Baobab. Réessayez dès que le réseau revient.',
+    ],
+    ['nobody signed in, a snapshot held', {}, withSnapshot, '3 actions attendent encore le réseau dans Chez Awa. Réessayez dès que le réseau revient.'],
+    ['neither', {}, {}, 'Des actions attendent encore le réseau : réessayez dès qu’il revient.'],
+  ])('sends nothing while entries stay unsent after the flush, with %s', async (_case, state, sync, message) => {
+    const fetchMock = answer(200, { device_token: 'dev-2' });
+    const flush = jest.fn(async () => 3);
+    const session = show({ deviceToken: 'dev-1', ...state }, { ...sync, flush });
+    type('Code de rattachement', 'ABC234');
+    type('Nom de cet appareil', 'Bar');
+    await submit();
+    expect(flush).toHaveBeenCalled();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(session.setDevice).not.toHaveBeenCalled();
+  });
+
+  it('enrols once the flush leaves nothing unsent', async () => {
+    const fetchMock = answer(200, { device_token: 'dev-2' });
+    const session = show({ deviceToken: 'dev-1' }, { flush: jest.fn(async () => 0) });
+    type('Code de rattachement', 'ABC234');
+    type('Nom de cet appareil', 'Bar');
+    await submit();
+    expect(fetchMock).toHaveBeenCalled();
+    expect(session.setDevice).toHaveBeenCalledWith('dev-2');
   });
 });

@@ -186,6 +186,29 @@ describe('the audit journal', () => {
     expect(screen.getByText('par Awa (Gérant(e), Caissier(ère)) · Caisse · Le Baobab')).toBeTruthy();
   });
 
+  it('waits whole for its first answer, then keeps the header and the error above a spinner while another establishment loads', async () => {
+    const first = later();
+    serve('current', first.reply);
+    serve('current', async () => ({ status: 503, body: { detail: 'Service indisponible.' } }), '&sensitive=true');
+    const baobab = later();
+    serve('r2', baobab.reply, '&sensitive=true');
+    await draw();
+    expect(screen.queryByText('Journal des actions')).toBeNull();
+    await act(async () => first.give({ body: page([entry('a')]) }));
+    await openFilters();
+    await press('Actions sensibles seulement', 'checkbox');
+    expect(screen.getByText('Service indisponible.')).toBeTruthy();
+
+    await press('Le Baobab', 'radio');
+    expect(screen.getByText('Journal des actions')).toBeTruthy();
+    expect(screen.getByText('Service indisponible.')).toBeTruthy();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => baobab.give({ body: page([entry('z')]) }));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText('Service indisponible.')).toBeNull();
+    expect(screen.getByText('Action z')).toBeTruthy();
+  });
+
   it('appends the next page by its offset, once per entry, and drops a page that comes after a change of filter', async () => {
     serve('current', page([entry('a'), entry('b')], { total: 5, has_more: true }));
     api.on('GET /journal?restaurant=current&offset=2', { body: page([entry('b'), entry('c')], { total: 5, has_more: true }) });

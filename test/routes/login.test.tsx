@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { Dimensions } from 'react-native';
 
 import { googleIdToken } from '../../core/platform/googleIdToken';
-import type { SessionState } from '../../core/session/context';
+import { Refusal } from '../../core/refusal';
+import type { SessionContext } from '../../core/session/context';
 import { TERMS_REQUIRED } from '../../frame/legal';
 import Login from '../../routes/login';
 import { InSession, member, sessionValue } from './fakes';
@@ -24,7 +25,7 @@ function answer(status: number, body: unknown): jest.Mock {
   return fetchMock;
 }
 
-function show(state: Partial<SessionState> = {}) {
+function show(state: Partial<SessionContext> = {}) {
   const session = sessionValue(state);
   render(
     <InSession value={session}>
@@ -70,6 +71,15 @@ describe('signing in by e-mail', () => {
     show({ deviceToken: 'dev-1' });
     await fillAndSend();
     expect(sent(fetchMock)[1].headers['X-Device-Token']).toBe('dev-1');
+  });
+
+  it('shows the session’s refusal of a new device token and stays', async () => {
+    answer(200, { ...SIGNED_IN, device_token: 'dev-2' });
+    const refusal = '2 actions attendent encore le réseau dans Le Baobab. Réessayez dès que le réseau revient.';
+    show({ deviceToken: 'dev-1', signIn: jest.fn(async () => Promise.reject(new Refusal(refusal))) });
+    await fillAndSend();
+    expect(screen.getByText(refusal)).toBeTruthy();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it('with the box unticked shows the terms message and sends nothing', async () => {

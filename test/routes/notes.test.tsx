@@ -39,6 +39,19 @@ const rows = () => screen.queryAllByLabelText(/^Ouvrir la note /);
 beforeEach(() => jest.clearAllMocks());
 
 describe('the notes list', () => {
+  it('moves each note’s elapsed time on by itself, without a refresh', async () => {
+    jest.useFakeTimers({ now: Date.parse('2027-01-01T12:00:30.000Z') });
+    try {
+      const note = openNote({ id: 'n1', label: 'Table 12', opened_by: 'm1', opened_at: '2027-01-01T11:58:00.000Z' });
+      await showList(['serveur'], { state: SNAPSHOT, notes: [note] });
+      expect(screen.getByText('ouverte il y a 2 min')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(screen.getByText('ouverte il y a 3 min')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows a waiter their own notes, with the band, the rows and the way to a new note', async () => {
     await showList(['caissier', 'serveur'], { state: SNAPSHOT, notes: NOTES });
     expect(screen.getByText('Mes notes')).toBeTruthy();
@@ -62,7 +75,8 @@ describe('the notes list', () => {
     expect(rows()).toHaveLength(2);
     const terrace = within(rows()[1]);
     expect(terrace.getByText('TE')).toBeTruthy();
-    expect(terrace.getByText('Moussa, ouverte il y a 3 min')).toBeTruthy();
+    expect(terrace.getByText('Moussa,')).toBeTruthy();
+    expect(terrace.getByText('ouverte il y a 3 min')).toBeTruthy();
     expect(terrace.getByText('Annulation en attente')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '+ Nouvelle note' })).toBeNull();
   });

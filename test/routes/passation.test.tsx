@@ -4,6 +4,7 @@ import Handover from '../../routes/caisse/passation';
 import { cashCount, countStatus } from '../cashFixtures';
 import { person, withProviders } from '../providersFixture';
 import { scriptedApi } from './fakeApi';
+import { StackedScreen } from '../stackedScreen';
 import { focus, route } from './focusRouter';
 import { press, settle, type } from '../screenActions';
 
@@ -21,12 +22,16 @@ const passation = (fields: Parameters<typeof cashCount>[0] = {}) =>
 
 async function show(roles: string[]) {
   const Providers = withProviders({ me: person(roles) });
-  render(
+  const tree = (build?: string) => (
     <Providers>
-      <Handover />
-    </Providers>,
+      <StackedScreen build={build}>
+        <Handover />
+      </StackedScreen>
+    </Providers>
   );
+  const view = render(tree());
   await settle();
+  return { rebuild: () => view.rerender(tree('dark')) };
 }
 
 
@@ -52,7 +57,7 @@ describe('the desk passation', () => {
       api.on(STATUS, { body: countStatus({ pending_passation: passation({ counted_by: 'm1', mine: true }) }) });
       return { body: passation({ counted_by: 'm1' }) };
     });
-    await show(['receptionniste']);
+    const view = await show(['receptionniste']);
     expect(screen.getByText('Caisse de la réception de l’hôtel')).toBeTruthy();
     expect(screen.getByText(LEAVE)).toBeTruthy();
     type('Espèces laissées dans la caisse', '20000');
@@ -63,12 +68,18 @@ describe('the desk passation', () => {
     expect(screen.getByText('21 000')).toBeTruthy();
     expect(api.count(STATUS)).toBe(2);
 
+    // A change of colour scheme builds the screen again: the result stays.
+    view.rebuild();
+    await settle();
+    expect(screen.getByText('À recompter par la personne qui arrive')).toBeTruthy();
+    const loads = api.count(STATUS);
+
     // Leaving the screen ends the result: the member's own passation waits.
     act(() => focus.set(false));
     act(() => focus.set(true));
     expect(screen.getByText("Votre passation du aujourd'hui à 20:00 attend la personne qui arrive : elle recomptera la caisse pour la prendre.")).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Déclarer et partir' })).toBeNull();
-    expect(api.count(STATUS)).toBe(2);
+    expect(api.count(STATUS)).toBe(loads);
   });
 
   it.each([

@@ -6,14 +6,8 @@ import { showPay, TABLE, withMethods } from './payScreen';
 import type { RouterMock } from './routerMock';
 import { button } from '../screenActions';
 
-jest.mock('expo-router', () => {
-  const router = {
-    ...jest.requireActual<typeof import('./routerMock')>('./routerMock').routerMock(),
-    dismissTo: jest.fn(),
-  };
-  return { usePathname: () => '/notes/n1/pay', useLocalSearchParams: () => ({ id: 'n1' }), useRouter: () => router, router };
-});
-const mockRouter = jest.requireMock<{ router: RouterMock & { dismissTo: jest.Mock } }>('expo-router').router;
+jest.mock('expo-router', () => jest.requireActual<typeof import('./routerMock')>('./routerMock').payScreenRouter());
+const mockRouter = jest.requireMock<{ router: RouterMock & { dismiss: jest.Mock } }>('expo-router').router;
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(button(name)));
 const typeCash = (text: string) => fireEvent.changeText(screen.getByLabelText('Somme donnée par le client (FCFA)'), text);
@@ -69,7 +63,7 @@ describe('cash', () => {
     expect(screen.getByText('2 500 FCFA')).toBeTruthy();
     expect(screen.queryByRole('button', { name: "Remettre l'argent à la caisse" })).toBeNull();
     await press('Retour aux notes');
-    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/notes');
+    expect(mockRouter.dismiss).toHaveBeenCalledWith(2);
   });
 
   it('records nothing while the amount is short, and takes the exact amount from the chip', async () => {

@@ -33,7 +33,8 @@ const STATE = {
   members: [{ ...AWA, pin_offline: pinCheckValue('2580') }, ISSA],
 } as unknown as SyncState;
 
-type Answer = { status?: number; body?: unknown } | 'none';
+/** A JSON `body`, or a `text` as it stands (a proxy's page), or no answer at all. */
+type Answer = { status?: number; body?: unknown; text?: string } | 'none';
 let answers: Record<string, Answer>;
 let sent: { key: string; body: unknown; headers: Record<string, string> }[];
 
@@ -46,7 +47,7 @@ beforeEach(() => {
     sent.push({ key, body: init.body ? JSON.parse(String(init.body)) : undefined, headers: init.headers as Record<string, string> });
     const answer = answers[key] ?? 'none';
     if (answer === 'none') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answer.body ?? null), { status: answer.status ?? 200 });
+    return new Response(answer.text ?? JSON.stringify(answer.body ?? null), { status: answer.status ?? 200 });
   }) as unknown as typeof fetch;
   act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
 });
@@ -335,5 +336,52 @@ describe('signing in without network', () => {
     }
     await press('Valider');
     expect(alert()).toBe(message);
+  });
+});
+
+// What a proxy, a captive portal or a server under strain answers in the service's place counts as
+// no answer: the PIN is checked on the device. The service's own refusal is shown.
+const failedSignIns: [string, Answer, string | null][] = [
+  ['a refusal with its detail', { status: 403, body: { detail: 'PIN incorrect.' } }, 'PIN incorrect.'],
+  ['a 401 with its detail', { status: 401, body: { detail: 'Membre inconnu.' } }, 'Membre inconnu.'],
+  ['a 422 with a detail list', { status: 422, body: { detail: [{ msg: 'Value error, PIN refusé.' }] } }, 'PIN refusé.'],
+  ['a 500 with its detail', { status: 500, body: { detail: 'Erreur interne.' } }, null],
+  ['a 503 with its detail', { status: 503, body: { detail: 'Maintenance.' } }, null],
+  ["a proxy's 502 page", { status: 502, text: '<html>Bad gateway</html>' }, null],
+  ['an empty 504', { status: 504, text: '' }, null],
+  ['a 408', { status: 408, body: { detail: 'Trop lent.' } }, null],
+  ['a 429', { status: 429, body: { detail: 'Trop de demandes.' } }, null],
+  ["a portal's 401 page", { status: 401, text: '<html>Connectez-vous</html>' }, null],
+  ['an error in JSON without detail', { status: 404, body: { message: 'Not found' } }, null],
+  ["a portal's 200 page", { status: 200, text: '<html>Connectez-vous</html>' }, null],
+  ['a 200 that is no sign-in', { status: 200, body: { ok: true } }, null],
+];
+
+describe('a sign-in answered by something other than the service', () => {
+  it.each(failedSignIns)('with a PIN, %s: shown %p, else the PIN checked on the device', async (_case, answer, shown) => {
+    answers['POST /auth/pin'] = answer;
+    const session = await show({}, { state: STATE });
+    await press('Awa');
+    await type('2580');
+    await press('Valider');
+    if (shown) {
+      expect(alert()).toBe(shown);
+      expect(session.signInOffline).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(session.signInOffline).toHaveBeenCalledWith(expect.objectContaining({ id: 'm-awa' }), RESTAURANT, '2580'));
+    }
+    expect(session.signIn).not.toHaveBeenCalled();
+  });
+
+  it.each(failedSignIns)('choosing a first PIN, %s: shown %p, else the network is asked for', async (_case, answer, shown) => {
+    answers['POST /auth/pin/setup'] = answer;
+    const session = await show({}, { state: STATE });
+    await press('Issa');
+    await type('1357');
+    await press('Suivant');
+    await type('1357');
+    await press('Valider');
+    expect(alert()).toBe(shown ?? 'Réseau nécessaire pour choisir son PIN. Réessayez quand le réseau revient.');
+    expect(session.signIn).not.toHaveBeenCalled();
   });
 });

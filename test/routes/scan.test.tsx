@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { qrSignature } from '../../core/ids';
 import type { BarBon, OpenNote } from '../../core/overlay';
@@ -39,6 +40,8 @@ async function showScan(roles: string[], sync: Partial<SyncContext> = {}) {
 }
 
 const preview = () => screen.queryByTestId('camera-preview');
+const BLOCKED =
+  "L'accès à l'appareil photo est refusé. Autorisez-le dans les réglages du téléphone, puis touchez « Autoriser l'appareil photo ».";
 const servi = () => screen.getByRole('button', { name: 'Servi' });
 
 beforeEach(() => {
@@ -84,6 +87,30 @@ describe('the bon scan', () => {
     screen.rerender(<Scan />);
     expect(preview()).toBeTruthy();
     expect(camera.preview).toMatchObject({ facing: 'back', barcodeScannerSettings: { barcodeTypes: ['qr'] } });
+  });
+
+  it.each([
+    ['refused for good before', { granted: false, canAskAgain: false }, null],
+    ['refused for good when asked', { granted: false, canAskAgain: true }, { granted: false, canAskAgain: false }],
+  ])('sends a phone whose camera was %s to its settings', async (_case, permission, answer) => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    camera.permission = permission;
+    if (answer) camera.request.mockResolvedValueOnce(answer);
+    await showScan(['barman']);
+    if (answer) {
+      expect(screen.queryByText(BLOCKED)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: "Autoriser l'appareil photo" })));
+    }
+    screen.getByText(BLOCKED);
+    fireEvent.press(screen.getByRole('button', { name: 'Ouvrir les réglages' }));
+    expect(openSettings).toHaveBeenCalled();
+  });
+
+  it('says so when the camera does not start, in place of its frame', async () => {
+    await showScan(['barman']);
+    act(() => camera.preview?.onMountError?.({ message: 'Could not start video source' }));
+    screen.getByText(/^L'appareil photo n'a pas pu démarrer/);
+    expect(preview()).toBeNull();
   });
 
   it('shows a good code, serves it with the text as read, and counts the bons served', async () => {

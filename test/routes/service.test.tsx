@@ -91,12 +91,15 @@ describe('service overview', () => {
   it('reads again every 20 s, keeps the last figures when a read fails, and moves the elapsed times on', async () => {
     await show(['gerant']);
     await answer(last('/closing/preview'), { summary: { revenue: 125000 } });
-    for (let i = 0; i < 15; i += 1) await act(async () => jest.advanceTimersByTime(20_000));
+    await answer(last('/cash/me'), { holding: 8000 });
+    for (let i = 0; i < 15; i += 1) {
+      await act(async () => jest.advanceTimersByTime(20_000));
+      await act(async () => last('/closing/preview').fail());
+      await answer(last('/cash/me'), { detail: 'Erreur' }, 500);
+    }
     expect(api.to('GET', '/closing/preview')).toHaveLength(16);
-    await act(async () => last('/closing/preview').fail());
-    await answer(last('/cash/me'), { detail: 'Erreur' }, 500);
     expect(tile(/^Encaissé : 125 000 FCFA/)).toBeTruthy();
-    expect(tile(/^Espèces chez vous : … FCFA$/)).toBeTruthy();
+    expect(tile(/^Espèces chez vous : 8 000 FCFA$/)).toBeTruthy();
     expect(tile(/^Au bar : 1 bon le plus ancien il y a 5 min$/)).toBeTruthy();
   });
 

@@ -30,7 +30,7 @@ const ROWS = [
   row({ line: 2 }),
   row({ line: 3, name: 'Y', kind: 'plat', category: 'Plats', price: 3000, stock: null }),
   row({ line: 4, name: 'Coca-Cola', price: 0, errors: ['Prix manquant'] }),
-  row({ line: 5, name: 'Castel', exists: true }),
+  row({ line: 5, name: 'Castel', exists: true, errors: ['Article déjà présent'] }),
 ];
 const RESULT = { created: 2, categories_created: ['Plats'], skipped: [] };
 
@@ -69,6 +69,9 @@ describe('the sheet import', () => {
     expect(within(card(4)).getByRole('checkbox', { name: 'Coca-Cola' })).not.toBeChecked();
     expect(within(card(5)).getByText('Déjà à la carte')).toBeTruthy();
     expect(within(card(5)).queryByRole('checkbox')).toBeNull();
+    // A row already in the catalogue shows its name alone, without the server's complaints.
+    expect(within(card(5)).getByText('Castel')).toBeTruthy();
+    expect(within(card(5)).queryByText('Article déjà présent')).toBeNull();
 
     await press('Ajouter 2 articles à la carte');
     expect(screen.getByText('Ligne 3 : à compléter ou à décocher.')).toBeTruthy();

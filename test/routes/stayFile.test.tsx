@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fcfa } from '../../core/format';
 import type { Reservation } from '../../features/hotel/reservation';
 import StayFile from '../../routes/hotel/reservation/[id]';
 import { reservation } from '../hotelFixtures';
 import { person, withProviders } from '../providersFixture';
-import { scriptedApi } from './fakeApi';
+import { later, scriptedApi } from './fakeApi';
 import { route } from './focusRouter';
 import { type } from '../screenActions';
 
@@ -63,6 +64,23 @@ describe('the stay file', () => {
     screen.getByText('Total 75 000 FCFA · payé 0 FCFA');
   });
 
+  it('sends a payment cancellation confirmed while a payment is on its way once that payment has answered', async () => {
+    await draw(reservation(MONEY));
+    const payment = later();
+    api.on(`POST ${STAY_PATH}/payments`, payment.reply);
+    api.on('POST /hotel/payments/p%2F1/cancel', { body: reservation({ ...MONEY, paid: 50000, balance: 25000 }) });
+    await press('Encaisser');
+    await press('Wave');
+    await press('Encaisser 50 000 FCFA');
+    await press('Annuler cet encaissement');
+    await press('Annuler l’encaissement');
+    expect(api.count('POST /hotel/payments/p%2F1/cancel')).toBe(0);
+
+    await act(async () => payment.give({ body: reservation({ ...MONEY, paid: 75000, balance: 0 }) }));
+    expect(api.changes().map((call) => call.path)).toEqual([`${STAY_PATH}/payments`, '/hotel/payments/p%2F1/cancel']);
+    screen.getByText('Total 75 000 FCFA · payé 50 000 FCFA');
+  });
+
   it('shows a receptionist no discount and no trash icons', async () => {
     await draw(reservation(MONEY), ['receptionniste']);
     screen.getByRole('button', { name: 'Ajouter un extra' });
@@ -94,6 +112,25 @@ describe('the stay file', () => {
     ]);
     expect(screen.queryByLabelText('Monnaie rendue')).toBeNull();
     screen.getByText('Total 75 000 FCFA · payé 55 000 FCFA');
+  });
+
+  it('keeps amounts to nine digits as they are typed, and sends no more', async () => {
+    const endless = '99999999999999999';
+    await draw(reservation());
+    await press('Encaisser');
+    type('Montant (reste 50 000 FCFA)', endless);
+    type('Somme reçue du client (exactement)', endless);
+    expect(field('Montant (reste 50 000 FCFA)')).toBe('999999999');
+    expect(field('Somme reçue du client (exactement)')).toBe('999999999');
+    type('Monnaie rendue', endless);
+    expect(field('Monnaie rendue')).toBe('999999999');
+    type('Monnaie rendue', '0');
+
+    api.on(`POST ${STAY_PATH}/payments`, { body: reservation() });
+    await press(`Encaisser ${fcfa(999999999)}`);
+    expect(api.sent(`POST ${STAY_PATH}/payments`)).toEqual([
+      { method: 'especes', amount: 999999999, received: 999999999, change_given: 0 },
+    ]);
   });
 
   it('checks in a room still to clean only when the desk forces it', async () => {

@@ -3,13 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeApi, showPay, TABLE, withMethods } from './payScreen';
 import { press } from '../screenActions';
 
-jest.mock('expo-router', () => {
-  const router = {
-    ...jest.requireActual<typeof import('./routerMock')>('./routerMock').routerMock(),
-    dismissTo: jest.fn(),
-  };
-  return { usePathname: () => '/notes/n1/pay', useLocalSearchParams: () => ({ id: 'n1' }), useRouter: () => router, router };
-});
+jest.mock('expo-router', () => jest.requireActual<typeof import('./routerMock')>('./routerMock').payScreenRouter());
 
 const payment = (id: string, status = 'en_attente') => ({
   payment_id: id,
@@ -44,7 +38,7 @@ async function showQr(sync = {}) {
 }
 
 describe('the Wave payment QR', () => {
-  it('reads the status every 2 s from 2 s on, without waiting for answers, until Wave confirms', async () => {
+  it('reads the status 2 s after the start, then 2 s after each answer or failure, one at a time, until Wave confirms', async () => {
     const { syncNow } = await showQr();
     expect(screen.getByText('Paiement Wave')).toBeTruthy();
     expect(screen.getByLabelText(QR)).toBeTruthy();
@@ -52,30 +46,36 @@ describe('the Wave payment QR', () => {
     await wait(1999);
     expect(reads()).toHaveLength(0);
     await wait(1);
-    await wait(2000);
+    // A slow answer is waited for: reads never pile up on a weak link.
+    await wait(10_000);
+    expect(reads()).toHaveLength(1);
+    await answer(reads()[0], payment('p1'));
+    await wait(1999);
+    expect(reads()).toHaveLength(1);
+    await wait(1);
     expect(reads()).toHaveLength(2);
+    await act(async () => reads()[1].fail());
+    await wait(2000);
+    expect(reads()).toHaveLength(3);
 
-    await answer(reads()[1], payment('p1', 'confirme'));
+    await answer(reads()[2], payment('p1', 'confirme'));
     expect(syncNow).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Payé par Wave')).toBeTruthy();
     expect(screen.getByText('Montant reçu')).toBeTruthy();
     expect(screen.getByText("Wave a confirmé le paiement : l'argent est sur le compte du restaurant.")).toBeTruthy();
-    // The late answer of the first read changes nothing, and no read follows.
-    await answer(reads()[0], payment('p1'));
     await wait(10_000);
-    expect(reads()).toHaveLength(2);
+    expect(reads()).toHaveLength(3);
     expect(screen.getByText('Payé par Wave')).toBeTruthy();
   });
 
-  it('never lets a late "en_attente" bring the QR back after "expire", nor after a new QR', async () => {
+  it('stops reading after "expire", and counts nothing of an answer for an earlier payment after a new QR', async () => {
     await showQr();
-    await wait(4000);
-    await answer(reads()[1], payment('p1', 'expire'));
-    await answer(reads()[0], payment('p1'));
+    await wait(2000);
+    await answer(reads()[0], payment('p1', 'expire'));
     expect(screen.getByText('QR expiré.')).toBeTruthy();
     expect(screen.queryByLabelText(QR)).toBeNull();
     await wait(4000);
-    expect(reads()).toHaveLength(2);
+    expect(reads()).toHaveLength(1);
 
     await press('Afficher un nouveau QR');
     await answer(api.to('POST', '/notes/n1/wave')[1], payment('p2'));

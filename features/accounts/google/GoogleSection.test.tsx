@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Dimensions } from 'react-native';
 
 import { googleIdToken } from '../../../core/platform/googleIdToken';
+import { Refusal } from '../../../core/refusal';
 import type { SessionState } from '../../../core/session/context';
 import { TERMS_REQUIRED } from '../../../frame/legal';
 import { InSession, member, sessionValue } from '../../../test/routes/fakes';
@@ -112,6 +113,17 @@ describe('the first Google request', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('ou avec votre email')).toBeTruthy();
+  });
+
+  it('shows why the device refuses the new token while its entries wait', async () => {
+    serve({ status: 200, body: { ...SIGNED_IN, device_token: 'dev-2' } });
+    chooserGives('g.tok');
+    const refusal = '2 actions attendent encore le réseau dans Le Baobab. Réessayez dès que le réseau revient.';
+    const signIn = jest.fn(async () => Promise.reject(new Refusal(refusal)));
+    show({ termsAccepted: true }, { deviceToken: 'dev-1', signIn } as Partial<SessionState>);
+    await press('Continuer avec Google');
+    expect(screen.getByText(refusal)).toBeTruthy();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it('runs one chooser at a time, the button disabled until it ends', async () => {

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { api, ApiError, failureText } from '../../../core/api';
+import { Refusal } from '../../../core/refusal';
 import { GOOGLE_FAILED } from '../../../core/platform/googleTexts';
 import { resetTo, useSession } from '../../../core/session';
 import { themed } from '../../../core/theme';
@@ -62,7 +63,7 @@ export function GoogleSection({ restaurantName, establishmentType, termsAccepted
         if (restaurantName !== undefined) setName(restaurantName);
         setPending(token);
       } else {
-        setError(failure instanceof ApiError ? failure.message : GOOGLE_FAILED);
+        setError(failure instanceof ApiError || failure instanceof Refusal ? failure.message : GOOGLE_FAILED);
       }
     }
   };

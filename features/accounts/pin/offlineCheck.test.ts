@@ -60,12 +60,26 @@ describe('offlineCheck', () => {
       LOCKED,
     ]);
     expect(await attempt('2580')).toBe(waitFor(30));
-    jest.setSystemTime(T0 + 10_001);
+    jest.advanceTimersByTime(10_001);
     expect(await attempt('2580')).toBe(waitFor(20));
-    jest.setSystemTime(T0 + 29_999);
+    jest.advanceTimersByTime(19_998);
     expect(await attempt('2580')).toBe(waitFor(1));
-    jest.setSystemTime(T0 + 30_000);
+    jest.advanceTimersByTime(1);
     expect(await wrongTimes(1)).toEqual(['PIN incorrect. Encore 4 essais.']);
+  });
+
+  it.each([
+    ['put forward 31 seconds', 31_000],
+    ['put back a day', -86_400_000],
+  ])('locks for 30 seconds of the run whatever the wall clock does: %s', async (_case, move) => {
+    await wrongTimes(5);
+    jest.setSystemTime(T0 + move);
+    expect(await attempt('2580')).toBe(waitFor(30));
+    expect(await wrongTimes(1)).toEqual([waitFor(30)]);
+    jest.advanceTimersByTime(29_001);
+    expect(await attempt('2580')).toBe(waitFor(1));
+    jest.advanceTimersByTime(999);
+    expect(await attempt('2580')).toBeNull();
   });
 
   it('clears the tries on the right PIN, and keeps one member apart from another', async () => {
@@ -90,7 +104,7 @@ describe('offlineCheck', () => {
     jest.setSystemTime(T0 - 3_600_000);
     const restarted = createTryStore(localDb);
     expect(await attempt('2580', { on: restarted })).toBe(waitFor(30));
-    jest.setSystemTime(T0 - 3_600_000 + 30_000);
+    jest.advanceTimersByTime(30_000);
     expect(await attempt('2580', { on: restarted })).toBeNull();
   });
 

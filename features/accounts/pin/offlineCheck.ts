@@ -1,4 +1,5 @@
 // The offline PIN check of a member, in its fixed order: PIN chosen, check value held, lock, comparison.
+import { monotonicNow } from '../../../core/elapsed';
 import { checkOfflinePin } from '../../../core/ids';
 import type { DeviceMember } from '../../../core/types';
 import { LOCK_MS, MAX_TRIES, type TryEntry } from './offlineTries';
@@ -26,13 +27,13 @@ export async function offlineCheck({ member, pinOffline, pin, tries }: OfflineCh
     return `Sans réseau, ${name} ne peut pas encore se connecter : il faut une première connexion avec réseau sur cet appareil.`;
   }
   const entry = await tries.read();
-  const lockLeft = entry ? entry.until - Date.now() : 0;
+  const lockLeft = entry ? entry.until - monotonicNow() : 0;
   if (lockLeft > 0) return `Trop d'essais pour ${name}. Réessayez dans ${Math.ceil(lockLeft / 1000)} secondes.`;
   if (await checkOfflinePin(pinOffline, pin)) {
     await tries.write(null);
     return null;
   }
-  const now = Date.now();
+  const now = monotonicNow();
   const lockRanOut = !!entry && entry.until !== 0 && entry.until <= now;
   const count = entry && !lockRanOut ? entry.count + 1 : 1;
   if (count >= MAX_TRIES) {

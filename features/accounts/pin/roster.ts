@@ -1,5 +1,6 @@
 // The members that an enrolled device offers for PIN sign-in: from the server, or from the last sync state without network.
-import { api, ApiError, UNKNOWN_FAILURE } from '../../../core/api';
+import { api, ApiError, failureText, NETWORK_ERROR } from '../../../core/api';
+import { countsAsNoAnswer } from '../../../core/noAnswer';
 import type { SyncState } from '../../../core/overlay';
 import type { DeviceMember, Establishment } from '../../../core/types';
 
@@ -10,7 +11,7 @@ export interface DeviceRoster {
   members: DeviceMember[];
 }
 
-/** `offline`: no answer came and no state was held, so a state read later can still stand in. */
+/** `offline`: no answer of the service came and no state was held, so a state read later can still stand in. */
 export type RosterOutcome = { roster: DeviceRoster } | { revoked: true } | { error: string; offline: boolean };
 
 const UNREADABLE = 'Réponse du serveur illisible.';
@@ -43,18 +44,24 @@ export function rosterFromState(state: SyncState): DeviceRoster {
   };
 }
 
-/** GET "/devices/me" under the device token; without an answer, the members of the state held at that moment. */
+/**
+ * GET "/devices/me" under the device token. Without an answer of the service's own (no network, a
+ * proxy's or a portal's page, a server that is down, an answer that is no roster), the members of
+ * the state held at that moment.
+ */
 export async function fetchRoster(deviceToken: string, stateNow: () => SyncState | null): Promise<RosterOutcome> {
-  let answer: unknown;
+  let failure: string;
   try {
-    answer = await api<unknown>('/devices/me', { deviceToken });
+    const roster = readRoster(await api<unknown>('/devices/me', { deviceToken }));
+    if (roster) return { roster };
+    failure = UNREADABLE;
   } catch (error) {
-    if (!(error instanceof ApiError)) return { error: UNKNOWN_FAILURE, offline: false };
-    if (error.status === 401) return { revoked: true };
-    const offline = error.status === 0;
-    const state = offline ? stateNow() : null;
-    return state ? { roster: rosterFromState(state) } : { error: error.message, offline };
+    if (!countsAsNoAnswer(error)) {
+      return error instanceof ApiError && error.status === 401 ? { revoked: true } : { error: failureText(error), offline: false };
+    }
+    // A server's own words (a 503 "Maintenance") say more than the network text.
+    failure = error instanceof ApiError && error.answered ? error.message : NETWORK_ERROR;
   }
-  const roster = readRoster(answer);
-  return roster ? { roster } : { error: UNREADABLE, offline: false };
+  const state = stateNow();
+  return state ? { roster: rosterFromState(state) } : { error: failure, offline: true };
 }

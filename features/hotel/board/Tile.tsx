@@ -1,7 +1,9 @@
 // A room on the board, in its state's colours, with a dot when it waits for cleaning.
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { keepShared } from '../../../core/keepShared';
 import { colors, themed } from '../../../core/theme';
 import type { TilePress, TileView } from './tiles';
 
@@ -26,7 +28,7 @@ function open(press: NonNullable<TilePress>) {
   else router.push({ pathname: '/hotel/reservation/new', params: { room: press.room, arrival: press.arrival } });
 }
 
-export function Tile({ number, view }: { number: string; view: TileView }) {
+function RoomTile({ number, view }: { number: string; view: TileView }) {
   const { look, press } = view;
   return (
     <Pressable
@@ -44,3 +46,9 @@ export function Tile({ number, view }: { number: string; view: TileView }) {
     </Pressable>
   );
 }
+
+/** A tile's view is worked out anew at each drawing of the board: compared by value. */
+export const Tile = memo(
+  RoomTile,
+  (before, after) => before.number === after.number && keepShared(before.view, after.view) === before.view,
+);

@@ -53,6 +53,7 @@ describe('the board’s writing', () => {
   it.each([
     ['a colleague’s', cashCount({ mine: false, counted_by_name: 'Fanta', counted_at: '2026-03-10T08:05:00Z' }), "Fanta a laissé la caisse aujourd'hui à 08:05 : recomptez-la pour la prendre."],
     ['a colleague’s without a name', cashCount({ mine: false, counted_by_name: null, counted_at: '2026-03-10T08:05:00Z' }), "Une collègue a laissé la caisse aujourd'hui à 08:05 : recomptez-la pour la prendre."],
+    ['a colleague’s with a blank name', cashCount({ mine: false, counted_by_name: ' ', counted_at: '2026-03-10T08:05:00Z' }), "Une collègue a laissé la caisse aujourd'hui à 08:05 : recomptez-la pour la prendre."],
     ['one’s own', cashCount({ mine: true }), null],
     ['no', null, null],
   ])('writes %s passation', (_case, pending, line) => {

@@ -1,5 +1,5 @@
 // What the board writes above its rooms: the figures, the stay lists, the legend and the passation line.
-import { when } from '../../../core/format';
+import { nameOr, when } from '../../../core/format';
 import { plural } from '../../cash/format';
 import type { CashCount } from '../../cash/types';
 import type { StayRow } from '../types';
@@ -75,6 +75,6 @@ export function legendItems(board: HotelBoard | null): LegendItem[] {
 /** The banner's text for a colleague's passation; none for one's own or none at all. */
 export function passationLine(pending: CashCount | null): string | null {
   if (!pending || pending.mine) return null;
-  const name = pending.counted_by_name ?? 'Une collègue';
+  const name = nameOr(pending.counted_by_name, 'Une collègue');
   return `${name} a laissé la caisse ${when(pending.counted_at)} : recomptez-la pour la prendre.`;
 }

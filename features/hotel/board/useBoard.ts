@@ -29,7 +29,7 @@ export function useBoard(day: string, withPassation: boolean): BoardLoad {
 
   const refresh = useCallback(
     (current: Current) => {
-      readBoard(call, withQuery('/hotel/board', { date: day })).then(
+      const boardRead = readBoard(call, withQuery('/hotel/board', { date: day })).then(
         (answer) => {
           if (!current()) return;
           setBoard(answer);
@@ -39,14 +39,15 @@ export function useBoard(day: string, withPassation: boolean): BoardLoad {
           if (current()) setError(hotelFailureText(failure));
         },
       );
-      if (!withPassation) return;
-      readCountStatus(call, 'hotel').then(
+      if (!withPassation) return boardRead;
+      const passationRead = readCountStatus(call, 'hotel').then(
         (status) => {
           if (current()) setPassation(status.pending_passation ?? null);
         },
         // The banner keeps its last state.
         () => undefined,
       );
+      return Promise.all([boardRead, passationRead]);
     },
     [call, day, withPassation],
   );

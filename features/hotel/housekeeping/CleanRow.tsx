@@ -1,4 +1,5 @@
 // A room to clean, with its "Faite" button.
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { styles, useOnline } from '../../../frame/ui';
@@ -11,10 +12,10 @@ interface CleanRowProps {
   building: string;
   busy: boolean;
   first: boolean;
-  onDone: () => void;
+  onDone: (roomId: string) => void;
 }
 
-export function CleanRow({ room, building, busy, first, onDone }: CleanRowProps) {
+export const CleanRow = memo(function CleanRow({ room, building, busy, first, onDone }: CleanRowProps) {
   const online = useOnline();
   const line = cleaningLine(room);
   // The call needs the network: the button waits for it, as every such button does.
@@ -30,7 +31,7 @@ export function CleanRow({ room, building, busy, first, onDone }: CleanRowProps)
         <Text style={line.arrival ? sheet.arrival : styles.small}>{line.text}</Text>
       </View>
       <Pressable
-        onPress={onDone}
+        onPress={() => onDone(room.room_id)}
         disabled={off}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -41,4 +42,4 @@ export function CleanRow({ room, building, busy, first, onDone }: CleanRowProps)
       </Pressable>
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 // A room whose guest leaves today: a press opens the stay.
+import { memo } from 'react';
 import { router } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { sheet } from './rowSheet';
 
 const LEAVING = ROOM_STATES.find((look) => look.key === 'depart_prevu') as RoomStateLook;
 
-export function LeavingRow({ room, building, first }: { room: BoardRoom; building: string; first: boolean }) {
+export const LeavingRow = memo(function LeavingRow({ room, building, first }: { room: BoardRoom; building: string; first: boolean }) {
   const stay = room.reservation;
   return (
     <Pressable
@@ -27,4 +28,4 @@ export function LeavingRow({ room, building, first }: { room: BoardRoom; buildin
       </View>
     </Pressable>
   );
-}
+});

@@ -1,6 +1,7 @@
 // Today's board for housekeeping, read every 30 s while in view, and the rooms marked clean from here.
 import { useCallback, useRef, useState } from 'react';
 
+import { keepShared } from '../../../core/keepShared';
 import { apiPath } from '../../../core/paths';
 import { usePolling, type Current } from '../../../core/polling';
 import { useAuthedApi } from '../../../core/session';
@@ -31,12 +32,13 @@ export function useCleaning(): Cleaning {
   const refresh = useCallback(
     (current: Current) => {
       const number = ++asked.current;
-      readBoard(call, '/hotel/board').then(
+      return readBoard(call, '/hotel/board').then(
         (answer) => {
           if (!current()) return;
           const kept = withMarks(answer, marks.current, number);
           marks.current = kept.marks;
-          setBoard(kept.board);
+          // Rooms that did not change keep their rows as drawn.
+          setBoard((held) => keepShared(held, kept.board));
           setError(null);
         },
         (failure: unknown) => {

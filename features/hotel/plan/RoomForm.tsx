@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { digits, fcfa } from '../../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../../core/format';
 import { apiPath } from '../../../core/paths';
 import { useAuthedApi } from '../../../core/session';
 import { useSubmit } from '../../../core/useSubmit';
@@ -92,9 +92,10 @@ export function RoomForm({ hotel, building, room, setHotel, run, onDone, two }: 
       <Field
         label="Prix de cette chambre, par nuit (facultatif)"
         keyboardType="number-pad"
+        maxLength={AMOUNT_DIGITS}
         placeholder={type ? `${fcfa(type.base_price)} (prix du type)` : ''}
         value={price}
-        onChangeText={(text) => setPrice(digits(text))}
+        onChangeText={(text) => setPrice(amountInput(text))}
       />
       <Choices>
         <Choice label="En service" on={active} onPress={() => setActive(true)} />

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { digits, fcfa } from '../../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../../core/format';
 import { Choice, Choices } from '../../../frame/controls/chips';
 import { Button, ErrorText, Field, styles } from '../../../frame/ui';
 import { MethodChoice } from '../MethodChoice';
@@ -49,8 +49,9 @@ export function MoneyBack({ amount, manager, confirmLabel, danger, busy, error, 
         <Field
           label={`Montant à rendre (moins de ${fcfa(amount)})`}
           value={state.part}
-          onChangeText={(text) => setState((held) => ({ ...held, part: digits(text) }))}
+          onChangeText={(text) => setState((held) => ({ ...held, part: amountInput(text) }))}
           keyboardType="number-pad"
+          maxLength={AMOUNT_DIGITS}
           autoFocus
         />
       ) : null}

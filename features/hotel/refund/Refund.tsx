@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { digits, fcfa } from '../../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../../core/format';
 import { apiPath } from '../../../core/paths';
 import { useAuthedApi } from '../../../core/session';
 import { Button, ErrorText, Field, styles } from '../../../frame/ui';
@@ -33,8 +33,9 @@ export function Refund({ stay, onDone, onCancel, manager }: StayFormProps & { ma
       <Field
         label={`Montant (au plus ${fcfa(stay.refundable)})`}
         value={amount}
-        onChangeText={(text) => setAmount(digits(text))}
+        onChangeText={(text) => setAmount(amountInput(text))}
         keyboardType="number-pad"
+        maxLength={AMOUNT_DIGITS}
       />
       <Text style={styles.label}>Comment</Text>
       <MethodChoice value={method} onChange={setMethod} />

@@ -2,6 +2,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
+import { keepShared } from '../../../core/keepShared';
 import { usePolling, type Current } from '../../../core/polling';
 import { readList, useAuthedApi } from '../../../core/session';
 import { hotelFailureText } from '../failure';
@@ -37,12 +38,13 @@ export function useReservationRows(filters: ReservationFilters) {
       if (question === null) {
         setHeld(null);
         setError(null);
-        return;
+        return Promise.resolve();
       }
-      Promise.all(question.paths.map((path) => readList<StayRow>(call, path))).then(
+      return Promise.all(question.paths.map((path) => readList<StayRow>(call, path))).then(
         (answers) => {
           if (!live()) return;
-          setHeld({ asked: filters, rows: answerRows(question, answers) });
+          // Stays that did not change keep their lines as drawn.
+          setHeld((before) => ({ asked: filters, rows: keepShared(before?.rows, answerRows(question, answers)) }));
           setError(null);
         },
         (failure: unknown) => {

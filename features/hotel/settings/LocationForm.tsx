@@ -7,6 +7,7 @@ import { useSubmit } from '../../../core/useSubmit';
 import { Icon } from '../../../frame/icons/Icon';
 import { openLink } from '../../../frame/legal';
 import { Button, ErrorText, Field, styles } from '../../../frame/ui';
+import { focusRing, NO_OUTLINE, useFocusRing } from '../../../frame/ui/focusRing';
 import { hotelFailureText } from '../failure';
 import { osmLink, PLACE_ATTRIBUTION, searchPlace, type Place } from '../place';
 import {
@@ -53,6 +54,7 @@ export function LocationForm({ initial, submitLabel, onSubmit }: LocationFormPro
   const searchTaken = useRef(false);
   const [address, setAddress] = useState(initial.address ?? '');
   const [position, setPosition] = useState(() => startPosition(initial));
+  const searchFocus = useFocusRing();
   // The form's one error text: the search's messages and the save's failure.
   const save = useSubmit({ describe: hotelFailureText });
   const { setError } = save;
@@ -91,7 +93,7 @@ export function LocationForm({ initial, submitLabel, onSubmit }: LocationFormPro
       <View style={{ gap: 6 }}>
         <Text style={styles.label}>Chercher l&apos;hôtel (nom ou adresse)</Text>
         <View style={sheet.searchRow}>
-          <View style={[styles.inputRow, { flex: 1 }]}>
+          <View style={[styles.inputRow, { flex: 1 }, searchFocus.focused && focusRing.on]}>
             <TextInput
               value={text}
               onChangeText={setText}
@@ -101,7 +103,8 @@ export function LocationForm({ initial, submitLabel, onSubmit }: LocationFormPro
               returnKeyType="search"
               onSubmitEditing={() => void search()}
               autoCorrect={false}
-              style={styles.inputText}
+              {...searchFocus.handlers}
+              style={[styles.inputText, NO_OUTLINE]}
             />
           </View>
           <Pressable

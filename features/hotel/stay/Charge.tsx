@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { digits } from '../../../core/format';
+import { AMOUNT_DIGITS, amountInput } from '../../../core/format';
 import { apiPath } from '../../../core/paths';
 import { useAuthedApi } from '../../../core/session';
 import { Choice, Choices, Stepper } from '../../../frame/controls/chips';
@@ -42,8 +42,9 @@ export function Charge({ stay, onDone, onCancel, discount }: StayFormProps & { d
       <Field
         label={discount ? 'Montant de la remise (F)' : 'Prix unitaire (F)'}
         value={texts.amount}
-        onChangeText={(text) => edit({ amount: digits(text) })}
+        onChangeText={(text) => edit({ amount: amountInput(text) })}
         keyboardType="number-pad"
+        maxLength={AMOUNT_DIGITS}
       />
       {discount ? (
         <Text style={styles.small}>La remise est inscrite au journal des actions.</Text>

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { digits, fcfa } from '../../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../../core/format';
 import { apiPath } from '../../../core/paths';
 import { useAuthedApi } from '../../../core/session';
 import { themed } from '../../../core/theme';
@@ -51,24 +51,27 @@ export function Pay({ stay, onDone, onCancel }: StayFormProps) {
       <Field
         label={`Montant (reste ${fcfa(stay.balance)})`}
         value={texts.amount}
-        onChangeText={(text) => edit({ amount: digits(text) })}
+        onChangeText={(text) => edit({ amount: amountInput(text) })}
         keyboardType="number-pad"
+        maxLength={AMOUNT_DIGITS}
       />
       {cash ? (
         <>
           <Field
             label="Somme reçue du client (exactement)"
             value={texts.received}
-            onChangeText={(text) => edit({ received: digits(text) })}
+            onChangeText={(text) => edit({ received: amountInput(text) })}
             keyboardType="number-pad"
+            maxLength={AMOUNT_DIGITS}
           />
           {typedReceived && enough ? (
             <>
               <Field
                 label="Monnaie rendue"
                 value={texts.change ?? String(figures.computedChange)}
-                onChangeText={(text) => edit({ change: digits(text) })}
+                onChangeText={(text) => edit({ change: amountInput(text) })}
                 keyboardType="number-pad"
+                maxLength={AMOUNT_DIGITS}
               />
               <Text style={styles.small}>
                 La caisse de l’hôtel garde {fcfa(figures.received - figures.change)}. L’encaissement est noté au journal à

@@ -78,9 +78,9 @@ export function StayDetail({ loaded }: StayDetailProps) {
   const close = useCallback(() => setPanel(null), []);
   const toggle = (next: Panel) => setPanel((open) => (open === next ? null : next));
 
+  // Confirmed while another stay request runs, the action waits its turn rather than being dropped.
   const act = (request: () => Promise<Reservation>) => {
-    if (!lock.claim()) return;
-    void runScreenAction(async () => replace(await request())).finally(lock.release);
+    lock.queue(() => runScreenAction(async () => replace(await request())));
   };
 
   const cancelPayment = async (payment: StayPayment) => {

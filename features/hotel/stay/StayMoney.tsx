@@ -14,7 +14,8 @@ const sheet = themed((c, f) => ({
   main: { flex: 1 },
   text: { fontFamily: f[700], fontSize: 14, color: c.ink },
   struck: { textDecorationLine: 'line-through', color: c.muted },
-  money: { fontFamily: f[800], fontSize: 14, color: c.ink },
+  // Amounts stay on one line; the text beside them wraps instead.
+  money: { flexShrink: 0, fontFamily: f[800], fontSize: 14, color: c.ink },
   total: { borderTopWidth: 1, borderTopColor: c.line, paddingTop: 10 },
 }));
 

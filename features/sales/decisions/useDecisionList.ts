@@ -5,17 +5,18 @@ import { useCallback, useRef, useState } from 'react';
 import { failureText } from '../../../core/api';
 import { usePolling, type Current } from '../../../core/polling';
 import { readList, useAuthedApi } from '../../../core/session';
+import { useDecisionGate } from '../../../core/useDecisionGate';
 import { useSubmit } from '../../../core/useSubmit';
 
 export interface DecisionList<T> {
   /** Null until the first answer. */
   list: T[] | null;
   error: string | null;
-  /** The key of the row being decided, or null. */
+  /** The key of the row being decided, or whose decision waits for the list read after it; null when none. */
   acting: string | null;
   /**
-   * Runs one decision on the row `key`; presses while one runs are ignored. Whatever the outcome the
-   * list is read again at once and `after` runs.
+   * Runs one decision on the row `key`; presses while one runs, or on a row already decided, are ignored.
+   * Whatever the outcome the list is read again at once and `after` runs.
    */
   decide: (key: string, action: () => Promise<void>, after: () => void) => Promise<boolean>;
 }
@@ -23,14 +24,15 @@ export interface DecisionList<T> {
 export function useDecisionList<T>(path: string, seconds: number, read: (rows: unknown[]) => T[]): DecisionList<T> {
   const call = useAuthedApi();
   const [list, setList] = useState<T[] | null>(null);
-  const [acting, setActing] = useState<string | null>(null);
+  const { busy: acting, take, answered, reading } = useDecisionGate();
   const { error, setError, run } = useSubmit();
   // The reload that follows a refused decision leaves its message up until the next read.
   const keepError = useRef(false);
 
   const load = useCallback(
     (current: Current) => {
-      readList<unknown>(call, path)
+      const settled = reading();
+      return readList<unknown>(call, path)
         .then(read)
         .then(
           (rows) => {
@@ -38,34 +40,39 @@ export function useDecisionList<T>(path: string, seconds: number, read: (rows: u
             setList(rows);
             if (keepError.current) keepError.current = false;
             else setError(null);
+            settled(true);
           },
           (failure: unknown) => {
             if (!current()) return;
             keepError.current = false;
             setError(failureText(failure));
+            settled(false);
           },
         );
     },
-    [call, path, read, setError],
+    [call, path, read, setError, reading],
   );
   const reload = usePolling(load, seconds);
 
   const decide = useCallback(
-    (key: string, action: () => Promise<void>, after: () => void) =>
-      run(async () => {
-        setActing(key);
+    (key: string, action: () => Promise<void>, after: () => void) => {
+      if (!take(key)) return Promise.resolve(false);
+      return run(async () => {
+        let went = false;
         try {
           await action();
+          went = true;
         } catch (failure) {
           keepError.current = true;
           throw failure;
         } finally {
-          setActing(null);
+          answered(went);
           reload();
           after();
         }
-      }),
-    [run, reload],
+      });
+    },
+    [run, reload, take, answered],
   );
 
   return { list, error, acting, decide };

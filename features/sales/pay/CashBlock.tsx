@@ -1,10 +1,11 @@
 // Cash: the amount handed over, the exact-amount chip and the change box.
 import { Pressable, Text, View } from 'react-native';
 
+import { AMOUNT_DIGITS, amountInput } from '../../../core/format';
 import { colors, themed } from '../../../core/theme';
 import { Amount, Field, styles } from '../../../frame/ui';
 import { shortFcfa } from '../texts';
-import { CASH_MAX_DIGITS, cashText, changeBox, readReceived, type Payer } from './payment';
+import { changeBox, readReceived, type Payer } from './payment';
 
 interface CashBlockProps {
   total: number;
@@ -21,10 +22,10 @@ export function CashBlock({ total, typed, onType, payer }: CashBlockProps) {
       <Field
         label="Somme donnée par le client (FCFA)"
         value={typed}
-        onChangeText={(text) => onType(cashText(text))}
+        onChangeText={(text) => onType(amountInput(text))}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={CASH_MAX_DIGITS}
+        maxLength={AMOUNT_DIGITS}
         placeholder={String(total)}
       />
       <Pressable

@@ -3,10 +3,11 @@ import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { failureText } from '../../../core/api';
-import { digits, fcfa } from '../../../core/format';
+import { AMOUNT_DIGITS, amountInput, fcfa } from '../../../core/format';
 import { apiPath, withQuery } from '../../../core/paths';
 import { readList, useAuthedApi } from '../../../core/session';
 import { useSync } from '../../../core/sync';
+import { useSubmit } from '../../../core/useSubmit';
 import { colors, themed } from '../../../core/theme';
 import { Choice, Choices, PanelTitle } from '../../../frame/controls/chips';
 import { Button, ErrorText, Field, styles } from '../../../frame/ui';
@@ -55,8 +56,8 @@ export function GuestNote({ noteId, methods, onDone, onOpen }: GuestNoteProps) {
   const [quote, setQuote] = useState<HotelGuestQuote | null>(null);
   const [method, setMethod] = useState<RestMethod>('chambre');
   const [received, setReceived] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  // A second press that lands before the button is drawn busy must not settle the note twice.
+  const { busy, error, setError, run } = useSubmit({ once: true });
   // Only the latest opening and the latest pick may set what they asked for.
   const round = useRef(0);
 
@@ -102,22 +103,16 @@ export function GuestNote({ noteId, methods, onDone, onOpen }: GuestNoteProps) {
     }
   };
 
-  const submit = async () => {
-    if (!chosen || !quote || busy) return;
-    setBusy(true);
-    setError(null);
-    try {
+  const submit = () => {
+    if (!chosen || !quote) return;
+    void run(async () => {
       await call(apiPath`/notes/${noteId}/hotel-guest`, {
         method: 'POST',
         body: settleBody(chosen.reservation_id, method, received),
       });
       void syncNow();
       onDone(settledResult(chosen, quote, method, received));
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const cancel = () => {
@@ -190,8 +185,9 @@ export function GuestNote({ noteId, methods, onDone, onOpen }: GuestNoteProps) {
                 <Field
                   label="Somme reçue"
                   value={received}
-                  onChangeText={(text) => setReceived(digits(text))}
+                  onChangeText={(text) => setReceived(amountInput(text))}
                   keyboardType="number-pad"
+                  maxLength={AMOUNT_DIGITS}
                   placeholder={String(quote.rest)}
                 />
               ) : null}
@@ -204,7 +200,7 @@ export function GuestNote({ noteId, methods, onDone, onOpen }: GuestNoteProps) {
       <ErrorText>{error}</ErrorText>
       <View style={sheet.buttons}>
         <View style={{ flex: 2 }}>
-          <Button label={button.label} onPress={() => void submit()} disabled={button.disabled} loading={busy} needsNetwork />
+          <Button label={button.label} onPress={submit} disabled={button.disabled} loading={busy} needsNetwork />
         </View>
         <View style={{ flex: 1 }}>
           <Button label="Annuler" variant="secondary" onPress={cancel} />

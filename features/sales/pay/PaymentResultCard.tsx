@@ -6,6 +6,7 @@ import { themed } from '../../../core/theme';
 import { Screen } from '../../../frame/screen/Screen';
 import { Button, Header, Notice, styles } from '../../../frame/ui';
 import { CASH_TITLE, type PaymentResult } from './payment';
+import { useReturnToNotes } from './useReturnToNotes';
 
 const KEPT_OFFLINE =
   "Pas de connexion : l'encaissement est enregistré sur l'appareil. Il sera envoyé tout seul au retour du réseau.";
@@ -18,7 +19,7 @@ interface PaymentResultCardProps {
 }
 
 export function PaymentResultCard({ result, online, handsOver }: PaymentResultCardProps) {
-  const toNotes = () => router.dismissTo('/notes');
+  const toNotes = useReturnToNotes();
   const toTill = handsOver && result.title === CASH_TITLE;
   const footer = toTill ? (
     <>
@@ -37,7 +38,7 @@ export function PaymentResultCard({ result, online, handsOver }: PaymentResultCa
           const last = index === result.lines.length - 1;
           return (
             <View key={index} style={sheet.row}>
-              <Text style={last ? styles.toggleLabel : styles.label}>{label}</Text>
+              <Text style={[last ? styles.toggleLabel : styles.label, sheet.label]}>{label}</Text>
               <Text style={[sheet.value, last && sheet.lastValue]}>{value}</Text>
             </View>
           );
@@ -50,7 +51,9 @@ export function PaymentResultCard({ result, online, handsOver }: PaymentResultCa
 
 const sheet = themed((c, f) => ({
   rows: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  value: { fontFamily: f[800], fontSize: 16, color: c.ink, fontVariant: ['tabular-nums'] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The figure never breaks at its grouping spaces: the label gives way first.
+  label: { flex: 1 },
+  value: { flexShrink: 0, fontFamily: f[800], fontSize: 16, color: c.ink, fontVariant: ['tabular-nums'] },
   lastValue: { fontSize: 22 },
 }));

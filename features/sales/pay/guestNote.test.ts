@@ -28,6 +28,7 @@ describe('the guest card', () => {
   const hotelBar = { kind: 'hotel', hotel_outlet: 'bar' };
   it.each([
     [hotelBar, ['caissier'], true, true],
+    [hotelBar, ['caissier'], null, true],
     [hotelBar, ['serveur'], true, false],
     [hotelBar, ['gerant'], false, false],
     [{ kind: 'hotel', hotel_outlet: 'aucun' }, ['patron'], true, false],

@@ -29,11 +29,11 @@ export const REST_LABELS: Record<RestMethod, string> = {
   orange_money: 'Orange Money',
 };
 
-export const UNSENT_ENTRIES = 'Des actions attendent encore le réseau : réessayez dès qu’il revient.';
+export { UNSENT_ENTRIES } from '../../../core/sync/unsentRefusal';
 
 const CARD_ROLES = ['caissier', 'gerant', 'patron'];
 
-/** A hotel with a sales outlet, a member who takes money there, and the network reachable. */
+/** A hotel with a sales outlet, a member who takes money there, and the network reachable (unknown counts as reachable). */
 export function guestCardOffered(
   restaurant: { kind?: string; hotel_outlet?: string | null } | undefined,
   roles: readonly string[],
@@ -43,7 +43,7 @@ export function guestCardOffered(
     restaurant?.kind === 'hotel' &&
     (restaurant.hotel_outlet ?? 'aucun') !== 'aucun' &&
     roles.some((role) => CARD_ROLES.includes(role)) &&
-    online === true
+    online !== false
   );
 }
 

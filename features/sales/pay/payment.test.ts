@@ -1,8 +1,9 @@
+import { amountInput } from '../../../core/format';
+
 import {
   CANCELLATION_PENDING,
   cashProblem,
   cashResult,
-  cashText,
   changeBox,
   declaredResult,
   dynamicWave,
@@ -83,8 +84,8 @@ describe('cash', () => {
     ['12 500 F', '12500', 12500],
     ['1234567890', '123456789', 123456789],
   ])('reads %j as %j', (typed, text, received) => {
-    expect(cashText(typed)).toBe(text);
-    expect(readReceived(cashText(typed))).toBe(received);
+    expect(amountInput(typed)).toBe(text);
+    expect(readReceived(amountInput(typed))).toBe(received);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The payment screen's rules: the methods offered, the payment check, cash and the results shown.
-import { digits, fcfa } from '../../../core/format';
+import { fcfa } from '../../../core/format';
 import type { DeclaredPaymentMethod } from '../../../core/journal';
 import type { OpenNote, PaymentMethods } from '../../../core/overlay';
 import { canCash, isReceiver } from '../../../core/roles';
@@ -70,11 +70,6 @@ export function paymentProblem(
 
 /** A signed-in member who does not take the money in: the till gives the change. */
 export const nonReceiver = (payer: Payer | null | undefined) => !!payer && !isReceiver(payer.roles);
-
-export const CASH_MAX_DIGITS = 9;
-
-/** The field's text: digits only, at most nine. */
-export const cashText = (typed: string) => digits(typed).slice(0, CASH_MAX_DIGITS);
 
 /** The typed amount as a whole number; none while the field is empty. */
 export const readReceived = (text: string): number | null => (text === '' ? null : parseInt(text, 10));

@@ -1,4 +1,4 @@
-// The Wave payment QR of a note: made by the server, its status read every 2 s until it is final.
+// The Wave payment QR of a note: made by the server, its status read 2 s after each read until it is final.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureText } from '../../../core/api';
@@ -48,13 +48,13 @@ export function useWavePayment(options: WaveOptions): WaveFlow {
   };
   // Each start and stop of the polling is a new round: answers of an earlier round are dropped.
   const round = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
   const busy = useRef(false);
 
   const stopPolling = useCallback(() => {
     round.current += 1;
-    if (timer.current !== null) clearInterval(timer.current);
+    if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
 
@@ -81,12 +81,21 @@ export function useWavePayment(options: WaveOptions): WaveFlow {
         if (read.status === CONFIRMED) confirmed(read, label);
         else if (read.status !== WAITING) stopPolling();
       };
-      timer.current = setInterval(() => {
+      // One read at a time: on a slow link reads never pile up, and the next waits for the answer.
+      const wait = () => {
+        timer.current = setTimeout(read, STATUS_PERIOD_MS);
+      };
+      const read = () => {
+        timer.current = null;
         latest.current
           .call(apiPath`/payments/${paymentId}`)
           .then(receive)
-          .catch(() => undefined);
-      }, STATUS_PERIOD_MS);
+          .catch(() => undefined)
+          .then(() => {
+            if (mine === round.current) wait();
+          });
+      };
+      wait();
     },
     [confirmed, stopPolling],
   );

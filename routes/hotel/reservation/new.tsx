@@ -71,6 +71,8 @@ function NewReservation({ hotel, asked }: { hotel: Hotel; asked: { arrival?: unk
   const availability = useLoad(query, fetchRooms, hotelFailureText);
   const answer = availability.data;
 
+  // The form's one error text tells the failure that happened last, whichever request it came from;
+  // an availability answer clears it.
   const [answered, setAnswered] = useState<AvailableRoom[] | null>(null);
   if (answer !== answered) {
     setAnswered(answer);
@@ -78,6 +80,12 @@ function NewReservation({ hotel, asked }: { hotel: Hotel; asked: { arrival?: unk
       booking.setError(null);
       if (roomId && !answer.some((room) => room.room_id === roomId)) setRoomId(null);
     }
+  }
+  // Each availability request starts without an error, so that every failure comes in as a new text.
+  const [availabilityFailure, setAvailabilityFailure] = useState<string | null>(null);
+  if (availability.error !== availabilityFailure) {
+    setAvailabilityFailure(availability.error);
+    if (availability.error) booking.setError(availability.error);
   }
 
   const change = (fields: Partial<Stay>) => setStay((current) => ({ ...current, ...fields }));
@@ -201,7 +209,7 @@ function NewReservation({ hotel, asked }: { hotel: Hotel; asked: { arrival?: unk
         value={note}
         onChangeText={setNote}
       />
-      <ErrorText>{booking.error ?? availability.error}</ErrorText>
+      <ErrorText>{booking.error}</ErrorText>
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 // Taking an order: a tap per unit on the menu's grid, then one bon sent to the note.
 import { router, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { normalize } from '../../../core/format';
@@ -46,15 +46,15 @@ interface TileProps {
   quantity: number;
   width: `${number}%`;
   endOfRow: boolean;
-  onChange: (step: 1 | -1) => void;
+  onChange: (article: MenuArticle, step: 1 | -1) => void;
 }
 
-function Tile({ article, quantity, width, endOfRow, onChange }: TileProps) {
+const Tile = memo(function Tile({ article, quantity, width, endOfRow, onChange }: TileProps) {
   const off = article.kind === 'plat' && !article.available;
   return (
     <View style={{ width, marginRight: endOfRow ? 0 : '3%' }}>
       <Pressable
-        onPress={off ? undefined : () => onChange(1)}
+        onPress={off ? undefined : () => onChange(article, 1)}
         disabled={off}
         accessibilityRole="button"
         accessibilityLabel={off ? `${article.name}, épuisé aujourd'hui` : `Ajouter 1 ${article.name}`}
@@ -84,7 +84,7 @@ function Tile({ article, quantity, width, endOfRow, onChange }: TileProps) {
             <Text style={sheet.countText}>{quantity}</Text>
           </View>
           <Pressable
-            onPress={() => onChange(-1)}
+            onPress={() => onChange(article, -1)}
             accessibilityRole="button"
             accessibilityLabel={`Retirer 1 ${article.name}`}
             hitSlop={6}
@@ -96,7 +96,9 @@ function Tile({ article, quantity, width, endOfRow, onChange }: TileProps) {
       ) : null}
     </View>
   );
-}
+});
+
+const articleKey = (article: MenuArticle) => article.id;
 
 export default function AddToNote() {
   const { me } = useSession();
@@ -111,6 +113,30 @@ export default function AddToNote() {
   const [confirmed, setConfirmed] = useState<ReadonlySet<string>>(() => new Set());
   const { busy, error, run } = useRecording();
 
+  // One handler for every tile across taps and refreshes, reading the order as it stands when pressed.
+  const held = useRef({ quantities, confirmed });
+  useLayoutEffect(() => {
+    held.current = { quantities, confirmed };
+  }, [quantities, confirmed]);
+  const change = useCallback(
+    async (article: MenuArticle, step: 1 | -1) => {
+      const { quantities: now, confirmed: asked } = held.current;
+      if (step === 1 && asksAboutStock(article, quantityOf(now, article.id), asked)) {
+        const yes = await ask({
+          title: `${article.name} : stock à 0`,
+          message: STOCK_MESSAGE,
+          confirmLabel: 'Oui, il en reste : ajouter',
+          cancelLabel: 'Non, ne pas ajouter',
+        });
+        if (!yes) return;
+        setConfirmed((kept) => new Set(kept).add(article.id));
+      }
+      setQuantities((kept) => changeQuantity(kept, article.id, step));
+    },
+    [ask],
+  );
+  const onChange = useCallback((article: MenuArticle, step: 1 | -1) => void change(article, step), [change]);
+
   if (menu && tab === undefined) setTab(initialTab(menu));
   if (!menu) return <Loading />;
   const note = notes.find((open) => open.id === id);
@@ -123,20 +149,6 @@ export default function AddToNote() {
   const { count, amount } = orderSummary(quantities, menu);
   const columns = gridColumns(width);
   const empty = search !== '' ? EMPTY_SEARCH : category !== null ? EMPTY_CATEGORY : EMPTY_BEST;
-
-  const change = async (article: MenuArticle, step: 1 | -1) => {
-    if (step === 1 && asksAboutStock(article, quantityOf(quantities, article.id), confirmed)) {
-      const yes = await ask({
-        title: `${article.name} : stock à 0`,
-        message: STOCK_MESSAGE,
-        confirmLabel: 'Oui, il en reste : ajouter',
-        cancelLabel: 'Non, ne pas ajouter',
-      });
-      if (!yes) return;
-      setConfirmed((held) => new Set(held).add(article.id));
-    }
-    setQuantities((held) => changeQuantity(held, article.id, step));
-  };
 
   const sendBon = async () => {
     if (!me || count === 0) return;
@@ -151,24 +163,29 @@ export default function AddToNote() {
   };
 
   return (
-    <Screen footer={<Button label={sendLabel(count, amount)} onPress={sendBon} disabled={count === 0} loading={busy} />}>
+    <Screen
+      footer={<Button label={sendLabel(count, amount)} onPress={sendBon} disabled={count === 0} loading={busy} />}
+      list={{
+        data: articles,
+        keyOf: articleKey,
+        columns,
+        gap: 10,
+        renderItem: (article, index) => (
+          <Tile
+            article={article}
+            quantity={quantityOf(quantities, article.id)}
+            width={tileWidth(columns)}
+            endOfRow={index % columns === columns - 1}
+            onChange={onChange}
+          />
+        ),
+      }}
+    >
       <Back label={note.label || 'Note'} />
       <Header title={`Ajouter à ${note.label || 'la note'}`} />
       <ErrorText>{error}</ErrorText>
       <MenuFilter menu={menu} search={search} onSearch={setSearch} tab={category} onTab={setTab} />
       {articles.length === 0 ? <Text style={styles.small}>{empty}</Text> : null}
-      <View style={sheet.grid}>
-        {articles.map((article, index) => (
-          <Tile
-            key={article.id}
-            article={article}
-            quantity={quantityOf(quantities, article.id)}
-            width={tileWidth(columns)}
-            endOfRow={index % columns === columns - 1}
-            onChange={(step) => void change(article, step)}
-          />
-        ))}
-      </View>
       {prompt}
     </Screen>
   );
@@ -177,7 +194,6 @@ export default function AddToNote() {
 const ROUND = 28;
 
 const sheet = themed((c, f) => ({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   tile: {
     minHeight: 104,
     justifyContent: 'space-between',

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { fcfa } from '../../../core/format';
+import { useHeldState } from '../../../core/heldState';
 import { newId } from '../../../core/ids';
 import type { DeclaredPaymentMethod } from '../../../core/journal';
 import { useSession } from '../../../core/session';
@@ -47,7 +48,8 @@ export default function Pay() {
   const [chosen, setChosen] = useState<PayMethod>('especes');
   const [typed, setTyped] = useState('');
   const [fixedQr, setFixedQr] = useState(false);
-  const [result, setResult] = useState<PaymentResult | null>(null);
+  // The result stays until the screen is left, through a change of colour scheme too.
+  const [result, setResult] = useHeldState<PaymentResult | null>('result', null);
   const [guestOpen, setGuestOpen] = useState(false);
   const { busy, error, setError, run } = useRecording();
 
@@ -104,6 +106,11 @@ export default function Pay() {
     setError(null);
   };
 
+  const toFixedQr = () => {
+    setFixedQr(true);
+    setError(null);
+  };
+
   const serverQr = dynamicWave({ online, hasToken: !!token, fixedQr, wavePaper: methods?.wave_paper });
   const total = fcfa(note.total);
   let body = null;
@@ -115,7 +122,7 @@ export default function Pay() {
     body = (
       <>
         <Text style={styles.text}>{WAVE_QR_TEXT}</Text>
-        <Button label="Pas de réseau ? Utiliser le QR fixe" variant="ghost" onPress={() => setFixedQr(true)} />
+        <Button label="Pas de réseau ? Utiliser le QR fixe" variant="ghost" onPress={toFixedQr} />
       </>
     );
     footer = <Button label={`Afficher le QR Wave · ${total}`} onPress={wave.start} loading={wave.starting} />;
