@@ -19,9 +19,14 @@ beforeEach(() => {
 });
 
 /** One request as the app makes it; the reply's body read as JSON unless it is a file. */
-function call(method: string, path: string, { token, device, body }: { token?: string; device?: string; body?: unknown } = {}) {
+function call(
+  method: string,
+  path: string,
+  { token, device, password, body }: { token?: string; device?: string; password?: string; body?: unknown } = {},
+) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
+  if (password) headers['X-Confirm-Password'] = password;
   if (device) headers['X-Device-Token'] = device;
   return new Promise<{ status: number; body: any; headers: http.IncomingHttpHeaders }>((resolve, reject) => {
     const req = http.request(path.startsWith('http') ? path : server.api.url + path, { method, headers }, (res) => {
@@ -184,6 +189,14 @@ describe('the sample server', () => {
     server.api.reset();
     expect((await call('POST', '/auth/login', { body: { email: 'issa@example.com', password: 'secret-12' } })).status).toBe(401);
     expect((await call('POST', '/auth/login', { body: { email: 'awa@example.com', password: 'Baobab-2027' } })).status).toBe(200);
+  });
+
+  it('keeps the owner’s deletion request, asked and withdrawn with the password', async () => {
+    const owner = await ownerToken();
+    const ask = async (password: string) => (await call('POST', '/account/deletion', { token: owner, password, body: { reason: null } })).status;
+    expect([await ask('mauvais'), await ask('Baobab-2027'), await ask('Baobab-2027')]).toEqual([403, 202, 409]);
+    expect((await call('GET', '/account/deletion', { token: owner })).body.reason).toBeNull();
+    expect((await call('DELETE', '/account/deletion', { token: owner })).status).toBe(403);
   });
 
   it('serves its files as downloads and the product site’s version as the build’s', async () => {

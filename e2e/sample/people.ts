@@ -18,6 +18,7 @@ import {
   sessionOf,
   type Sample,
   sessionRoutes,
+  type SessionHandler,
 } from './world';
 
 type Body = Record<string, unknown>;
@@ -157,22 +158,39 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
   api.route('POST /auth/push-token', () => ({ status: 204 }));
   api.route('POST /auth/logout', () => ({ status: 204 }));
 
-  let deletion: { requested_at: string; reason: string | null } | null = null;
-  api.route('GET /account/deletion', withSession(() => (deletion ? { body: deletion } : { status: 204 })));
+  // The owner's deletion request, asked and withdrawn with the password typed again.
+  const deletions = new Map<string, { requested_at: string; reason: string | null }>();
+  const confirmed = (answer: SessionHandler) =>
+    withSession((session, req, params) => {
+      const account = accountOf(sample, session.member);
+      if (!account) return NOT_ALLOWED;
+      if (req.headers['x-confirm-password'] !== account.password) return refused(403, 'Mot de passe incorrect.');
+      return answer(session, req, params);
+    });
   api.route(
-    'POST /account/deletion',
-    withSession((session, req) => {
-      if (!accountOf(sample, session.member)) return NOT_ALLOWED;
-      const reason = bodyOf(req).reason;
-      deletion = { requested_at: new Date().toISOString(), reason: typeof reason === 'string' ? reason : null };
-      sample.tell(`Demande de suppression du compte de ${session.member.display_name} reçue.`);
-      return { status: 201, body: deletion };
+    'GET /account/deletion',
+    withSession((session) => {
+      const pending = deletions.get(session.member.id);
+      return pending ? { body: pending } : refused(404, 'Aucune demande.');
     }),
   );
-  api.route('DELETE /account/deletion', withSession(() => {
-    deletion = null;
-    return { status: 204 };
-  }));
+  api.route(
+    'POST /account/deletion',
+    confirmed((session, req) => {
+      if (deletions.has(session.member.id)) return refused(409, 'Une demande est déjà en cours.');
+      const reason = bodyOf(req).reason;
+      deletions.set(session.member.id, { requested_at: new Date().toISOString(), reason: typeof reason === 'string' ? reason : null });
+      sample.tell(`Demande de suppression du compte de ${session.member.display_name} reçue.`);
+      return { status: 202, body: { ok: true } };
+    }),
+  );
+  api.route(
+    'DELETE /account/deletion',
+    confirmed((session) => {
+      deletions.delete(session.member.id);
+      return { status: 204 };
+    }),
+  );
 }
 
 export function serveDevices(api: FakeServer, sample: Sample) {
