@@ -9,7 +9,12 @@ export interface CashMember {
   token: string;
   /** The cash he must hand over. */
   holding: number;
+  /** What makes up `holding`, when the fake knows it. */
+  items?: { label: string; at: string; amount: number; change: number; kind: string }[];
 }
+
+/** Who calls: by default the member whose token is the request's bearer token. */
+export type CashCaller = (req: RecordedRequest) => CashMember | null;
 
 /** A handover as the fake holds it: the record the app reads, with who sent and who received it. */
 export interface HeldHandover extends CashHandover {
@@ -30,11 +35,15 @@ const now = () => new Date().toISOString();
 type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
 
-export function serveCash(api: FakeServer, members: CashMember[], receivers: CashMember[]): FakeCash {
+export function serveCash(
+  api: FakeServer,
+  members: CashMember[],
+  receivers: CashMember[] | ((who: CashMember) => CashMember[]),
+  caller: CashCaller = (req) => members.find((m) => `Bearer ${m.token}` === req.headers.authorization) ?? null,
+): FakeCash {
   const handovers: HeldHandover[] = [];
   let next = 1;
-  const caller = (req: RecordedRequest) =>
-    members.find((m) => `Bearer ${m.token}` === req.headers.authorization) ?? null;
+  const receiversOf = (who: CashMember) => (typeof receivers === 'function' ? receivers(who) : receivers);
   const mine = (who: CashMember, test: (h: HeldHandover) => boolean) => handovers.filter((h) => h.from_id === who.id && test(h));
   const event = (h: HeldHandover, kind: string, text: string) => (h.events = [...(h.events ?? []), { at: now(), kind, text }]);
 
@@ -57,7 +66,6 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
       ...fields,
     };
     handovers.push(h);
-    serveCalls(h);
     return h;
   };
 
@@ -82,7 +90,7 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
     const who = caller(req);
     return who ? answer(who, req) : { status: 401, body: { detail: 'Session expirée' } };
   };
-  api.on(
+  api.route(
     'GET /cash/me',
     forCaller((who) => {
       const { change_to_confirm, change_contested, to_answer, shortfalls } = lists(who);
@@ -90,9 +98,11 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
         body: {
           holding: who.holding,
           change_due: 0,
-          items: who.holding > 0 ? [{ label: 'Table 2', at: now(), amount: who.holding, change: 0, kind: 'encaissement' }] : [],
+          items: who.items ?? (who.holding > 0 ? [{ label: 'Table 2', at: now(), amount: who.holding, change: 0, kind: 'encaissement' }] : []),
           pending: mine(who, (h) => h.status === WAITING)[0] ?? null,
-          receivers: receivers.filter((r) => r.id !== who.id).map(({ id, display_name }) => ({ id, display_name })),
+          receivers: receiversOf(who)
+            .filter((r) => r.id !== who.id)
+            .map(({ id, display_name }) => ({ id, display_name })),
           recent: mine(who, (h) => h.status !== WAITING).reverse(),
           change_to_confirm,
           change_contested,
@@ -102,7 +112,7 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
       };
     }),
   );
-  api.on(
+  api.route(
     'GET /cash/todo',
     forCaller((who) => {
       const { change_to_confirm, to_answer } = lists(who);
@@ -119,14 +129,14 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
       };
     }),
   );
-  api.on('GET /cash/to-confirm', forCaller((who) => ({ body: handovers.filter((h) => h.to_id === who.id && h.status === WAITING) })));
-  api.on('GET /cash/received', forCaller((who) => ({ body: handovers.filter((h) => h.to_id === who.id && h.status === 'confirmee') })));
+  api.route('GET /cash/to-confirm', forCaller((who) => ({ body: handovers.filter((h) => h.to_id === who.id && h.status === WAITING) })));
+  api.route('GET /cash/received', forCaller((who) => ({ body: handovers.filter((h) => h.to_id === who.id && h.status === 'confirmee') })));
 
-  api.on(
+  api.route(
     'POST /cash/handovers',
     forCaller((who, req) => {
       const body = bodyOf(req);
-      const to = receivers.find((r) => r.id === body.to_member_id);
+      const to = receiversOf(who).find((r) => r.id === body.to_member_id);
       if (!to) return { status: 400, body: { detail: 'Destinataire inconnu.' } };
       const h = make(who, to, { declared: Number(body.declared) });
       event(h, 'remise', `Remise de ${h.declared} à ${to.display_name}`);
@@ -202,11 +212,39 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
         event(h, 'corrigee', `Recompté : ${received} FCFA`);
       },
     ],
+    'change/confirm': [
+      'from_id',
+      (h) => {
+        h.change_status = 'confirmee';
+      },
+    ],
+    'change/contest': [
+      'from_id',
+      (h, body) => {
+        h.change_status = 'contestee';
+        h.change_note = String(body.reason ?? '') || null;
+        event(h, 'monnaie_contestee', 'Monnaie contestée');
+      },
+    ],
+    'change/resend': [
+      'to_id',
+      (h, body) => {
+        h.change_given = Number(body.amount);
+        h.change_status = 'a_confirmer';
+        event(h, 'monnaie_renvoyee', `Monnaie rendue : ${h.change_given} FCFA`);
+      },
+    ],
+    'change/withdraw': [
+      'from_id',
+      (h) => {
+        h.change_status = 'confirmee';
+      },
+    ],
     complement: [
       'from_id',
       (h, body) => {
         const from = members.find((m) => m.id === h.from_id);
-        const to = receivers.find((r) => r.id === h.to_id);
+        const to = members.find((r) => r.id === h.to_id);
         if (!from || !to) return;
         const amount = Number(body.amount);
         make(from, to, { kind: 'complement', declared: amount, expected: amount, complement_of: h.id });
@@ -214,19 +252,17 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
       },
     ],
   };
-  /** Serves the calls of a new handover, each on its own path. */
-  const serveCalls = (h: HeldHandover) => {
-    for (const [word, [side, run]] of Object.entries(actions)) {
-      api.on(
-        `POST /cash/handovers/${h.id}/${word}`,
-        forCaller((who, req) => {
-          if (h[side] !== who.id) return { status: 403, body: { detail: 'Cette remise ne vous concerne pas.' } };
-          run(h, bodyOf(req));
-          return { body: h };
-        }),
-      );
-    }
-  };
+  for (const [word, [side, run]] of Object.entries(actions)) {
+    api.route(`POST /cash/handovers/:id/${word}`, (req, { id }) => {
+      const h = handovers.find((held) => held.id === id);
+      if (!h) return { status: 404, body: { detail: 'Remise introuvable.' } };
+      return forCaller((who) => {
+        if (h[side] !== who.id) return { status: 403, body: { detail: 'Cette remise ne vous concerne pas.' } };
+        run(h, bodyOf(req));
+        return { body: h };
+      })(req);
+    });
+  }
 
   return {
     handovers,

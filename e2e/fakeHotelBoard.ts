@@ -7,7 +7,8 @@ import { heldQueries } from './heldQueries';
 
 const todayUtc = () => new Date().toISOString().slice(0, 10);
 
-const row = (stay: Reservation): StayRow => ({
+/** A stay as a line of the board's and the hotel's lists. */
+export const stayRow = (stay: Reservation): StayRow => ({
   id: stay.id,
   number: stay.number,
   room_number: stay.room_number,
@@ -51,8 +52,8 @@ function boardOf(hotel: Hotel, stays: readonly Reservation[], cleaning: Readonly
   return {
     rooms,
     occupancy: hotel.rooms.length ? Math.round((100 * sleeping.length) / hotel.rooms.length) : 0,
-    arrivals: live.filter((stay) => stay.status === 'reservee' && stay.arrival === day).map(row),
-    departures: live.filter((stay) => stay.status === 'arrivee' && stay.departure === day).map(row),
+    arrivals: live.filter((stay) => stay.status === 'reservee' && stay.arrival === day).map(stayRow),
+    departures: live.filter((stay) => stay.status === 'arrivee' && stay.departure === day).map(stayRow),
     in_house: live.filter((stay) => stay.status === 'arrivee' && stay.arrival <= day && day <= stay.departure).length,
     pending_departures: [],
     reminders: [],
@@ -63,17 +64,17 @@ function boardOf(hotel: Hotel, stays: readonly Reservation[], cleaning: Readonly
  * Serves "/hotel/board" (the server's today without a date) and the rooms' cleaning marks. Each answer is
  * made when its request comes; a board request can be held back and its answer given later.
  */
-export function serveBoard(api: FakeServer, hotel: Hotel, stays: readonly Reservation[] = []) {
+export function serveBoard(api: FakeServer, hotel: Hotel, stays: readonly Reservation[] | (() => readonly Reservation[]) = []) {
   const cleaning = new Map(hotel.rooms.map((room) => [room.id, room.cleaning ?? 'propre']));
   const holds = heldQueries();
-  api.on('GET /hotel/board', async ({ query }) => {
+  api.route('GET /hotel/board', async ({ query }) => {
     const asked = new URLSearchParams(query);
-    const board = boardOf(hotel, stays, cleaning, asked.get('date') ?? todayUtc());
+    const board = boardOf(hotel, typeof stays === 'function' ? stays() : stays, cleaning, asked.get('date') ?? todayUtc());
     await holds.pass(asked);
     return { body: board };
   });
   for (const room of hotel.rooms) {
-    api.on(`POST /hotel/rooms/${encodeURIComponent(room.id)}/cleaning`, ({ body }) => {
+    api.route(`POST /hotel/rooms/${encodeURIComponent(room.id)}/cleaning`, ({ body }) => {
       cleaning.set(room.id, (body as { state: string }).state);
       return { body: { room_id: room.id, cleaning: cleaning.get(room.id) } };
     });

@@ -1,8 +1,10 @@
-// A scripted fake of an HTTP JSON server on 127.0.0.1: tests say what each route answers and read what was asked.
+// A fake of an HTTP JSON server on 127.0.0.1: areas route their paths, tests script exact answers over them and read what was asked.
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { Floor, type FloorState, type JournalEvent, type WireEntry } from './fakeFloor';
+import findMyWay from 'find-my-way';
+
+import { Floor, type FloorState, type JournalEvent, type Verdict, type WireEntry } from './fakeFloor';
 
 export type { FloorState, JournalEvent } from './fakeFloor';
 
@@ -11,6 +13,8 @@ export interface FakeAnswer {
   body?: unknown;
   /** The request is handled, then its connection broken in the middle of the reply: a reply lost on the way. */
   drop?: boolean;
+  /** A reply that is not JSON: a page, or a file saved under `attachment`. */
+  text?: { type: string; content: string; attachment?: string };
 }
 
 export interface RecordedRequest {
@@ -24,10 +28,18 @@ export interface RecordedRequest {
 
 type Handler = FakeAnswer | ((req: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 
+/** An area's answer to a routed request, given the path's named parts ("/notes/:id/pay" gives `id`). */
+export type RouteHandler = (req: RecordedRequest, params: Record<string, string>) => FakeAnswer | Promise<FakeAnswer>;
+
 export interface FakeServer {
   url: string;
-  /** Sets the answer of "METHOD /path" (query strings are not part of the key). */
+  /** Scripts the answer of the exact "METHOD /path" (query strings are not part of the key), asked before the routes. */
   on(route: string, answer: Handler): void;
+  /** Routes "METHOD /path/:name" to an area's handler; a later route of the same pattern replaces it. */
+  route(route: string, handler: RouteHandler): void;
+  /** What `reset()` sets up again after clearing: the areas a sample serves. */
+  seed(areas: (api: FakeServer) => void): void;
+  /** Clears the scripted answers, the routes and the recorded requests, then seeds again. */
   reset(): void;
   /** While down, every connection is dropped unanswered, as when the network is gone. */
   setDown(down: boolean): void;
@@ -58,8 +70,10 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
 
 export async function startFakeServer(port: number): Promise<FakeServer> {
   const routes = new Map<string, Handler>();
+  const router = findMyWay<findMyWay.HTTPVersion.V1>();
   const requests: RecordedRequest[] = [];
   let down = false;
+  let seeding: ((api: FakeServer) => void) | null = null;
   const server = http.createServer(async (req, res) => {
     if (down) {
       req.socket.destroy();
@@ -75,8 +89,7 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
     const query = rest.join('?');
     const recorded: RecordedRequest = { method: req.method ?? 'GET', path, query, headers: req.headers, body: await readBody(req) };
     requests.push(recorded);
-    const handler = routes.get(`${recorded.method} ${path}`);
-    const answer = typeof handler === 'function' ? await handler(recorded) : handler;
+    const answer = await answerOf(recorded);
     if (answer?.drop) {
       // Broken once the reply has begun, so that the browser cannot quietly send the request again.
       res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '4096' });
@@ -89,21 +102,45 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
       return;
     }
     const status = answer.status ?? 200;
+    if (answer.text) {
+      const { type, content, attachment } = answer.text;
+      const saved = attachment ? { 'Content-Disposition': `attachment; filename="${attachment}"` } : {};
+      res.writeHead(status, { ...CORS, 'Content-Type': type, ...saved }).end(content);
+      return;
+    }
     if (status === 204 || answer.body === undefined) {
       res.writeHead(status === 200 ? 204 : status, CORS).end();
       return;
     }
     res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' }).end(JSON.stringify(answer.body));
   });
+  const answerOf = async (req: RecordedRequest): Promise<FakeAnswer | undefined> => {
+    const scripted = routes.get(`${req.method} ${req.path}`);
+    if (scripted) return typeof scripted === 'function' ? scripted(req) : scripted;
+    const found = router.find(req.method as findMyWay.HTTPMethod, req.path);
+    if (!found) return undefined;
+    return (found.store as RouteHandler)(req, found.params as Record<string, string>);
+  };
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
-  return {
+  const fake: FakeServer = {
     url: `http://127.0.0.1:${bound}`,
     on: (route, answer) => routes.set(route, answer),
+    route: (route, handler) => {
+      const [method, pattern] = route.split(' ') as [findMyWay.HTTPMethod, string];
+      router.off(method, pattern);
+      router.on(method, pattern, () => undefined, handler);
+    },
+    seed: (areas) => {
+      seeding = areas;
+      areas(fake);
+    },
     reset: () => {
       routes.clear();
+      router.reset();
       requests.length = 0;
       down = false;
+      seeding?.(fake);
     },
     setDown: (value) => {
       down = value;
@@ -111,6 +148,7 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
     requests,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+  return fake;
 }
 
 export interface FloorFaults {
@@ -120,16 +158,27 @@ export interface FloorFaults {
   loseNextReply(): void;
 }
 
-export interface FakeFloor extends FloorFaults {
+/** Holds the answers of POST "/sync" until the returned function is called. */
+export interface FloorControls extends FloorFaults {
+  hold(): () => void;
+}
+
+export interface FakeFloor extends FloorControls {
   floor: Floor;
   /** The live floor as the next "/sync/state" serves it. */
   state: FloorState;
   received: WireEntry[];
   events(): JournalEvent[];
   copies(): number;
-  /** Holds the answers of POST "/sync" until the returned function is called. */
-  hold(): () => void;
   closeNote(noteId: string): void;
+}
+
+/** Where a floor request goes: the floor a caller reads, and the floor and device of a POST "/sync". */
+export interface FloorRoutes {
+  stateOf(req: RecordedRequest): Floor | null;
+  senderOf(req: RecordedRequest): { floor: Floor; device: string } | null;
+  /** Told of each POST "/sync" taken, with its verdicts. */
+  synced?(floor: Floor, device: string, entries: WireEntry[], results: Verdict[]): void;
 }
 
 /** The device that calls, by its token; the real server knows its devices the same way. */
@@ -140,27 +189,28 @@ const deviceOf = (req: RecordedRequest): string | null => {
 
 const NO_DEVICE = { status: 401, body: { detail: 'Appareil inconnu.' } };
 
-/** Serves `initial` (copied) as the floor of POST "/sync" and GET "/sync/state"; bons are numbered from `firstNumber`. */
-export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 41): FakeFloor {
-  const floor = new Floor(initial, firstNumber);
+/** Serves POST "/sync" and GET "/sync/state" on the floors that `routes` finds, with the faults a test scripts. */
+export function routeFloors(api: FakeServer, routes: FloorRoutes): FloorControls {
   const failures: Record<string, number[]> = { 'POST /sync': [], 'GET /sync/state': [] };
   let losing = 0;
   let gate: Promise<void> | null = null;
 
-  api.on('GET /sync/state', (req) => {
+  api.route('GET /sync/state', (req) => {
     const failure = failures['GET /sync/state'].shift();
     if (failure) return { status: failure, body: { detail: 'Erreur du serveur.' } };
-    return deviceOf(req) ? { body: floor.state() } : NO_DEVICE;
+    const floor = routes.stateOf(req);
+    return floor ? { body: floor.state() } : NO_DEVICE;
   });
-  api.on('POST /sync', async (req) => {
-    const device = deviceOf(req);
-    if (!device) return NO_DEVICE;
+  api.route('POST /sync', async (req) => {
+    const sender = routes.senderOf(req);
+    if (!sender) return NO_DEVICE;
     const failure = failures['POST /sync'].shift();
     if (failure) return { status: failure, body: { detail: 'Erreur du serveur.' } };
     await gate;
     const entries = (req.body as { entries?: WireEntry[] } | null)?.entries;
     if (!Array.isArray(entries)) return { status: 422, body: { detail: 'Entrées manquantes.' } };
-    const results = floor.sync(device, entries);
+    const results = sender.floor.sync(sender.device, entries);
+    routes.synced?.(sender.floor, sender.device, entries, results);
     if (losing > 0) {
       losing -= 1;
       return { drop: true };
@@ -169,14 +219,6 @@ export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 4
   });
 
   return {
-    floor,
-    get state() {
-      return floor.floor;
-    },
-    received: floor.received,
-    events: () => floor.events(),
-    copies: () => floor.copies(),
-    closeNote: (noteId) => floor.closeNote(noteId),
     failNext: (route, status = 503) => failures[route].push(status),
     loseNextReply: () => {
       losing += 1;
@@ -192,4 +234,32 @@ export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 4
       return release;
     },
   };
+}
+
+/** The test's view of one floor: its records, and the faults of its routes. */
+export function viewOf(floor: Floor, controls: FloorControls): FakeFloor {
+  return {
+    floor,
+    get state() {
+      return floor.floor;
+    },
+    received: floor.received,
+    events: () => floor.events(),
+    copies: () => floor.copies(),
+    closeNote: (noteId) => floor.closeNote(noteId),
+    ...controls,
+  };
+}
+
+/** Serves `initial` (copied) as the floor of POST "/sync" and GET "/sync/state"; bons are numbered from `firstNumber`. */
+export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 41): FakeFloor {
+  const floor = new Floor(initial, firstNumber);
+  const controls = routeFloors(api, {
+    stateOf: (req) => (deviceOf(req) ? floor : null),
+    senderOf: (req) => {
+      const device = deviceOf(req);
+      return device ? { floor, device } : null;
+    },
+  });
+  return viewOf(floor, controls);
 }
