@@ -9,7 +9,12 @@ export interface CashMember {
   token: string;
   /** The cash he must hand over. */
   holding: number;
+  /** What makes up `holding`, when the fake knows it. */
+  items?: { label: string; at: string; amount: number; change: number; kind: string }[];
 }
+
+/** Who calls: by default the member whose token is the request's bearer token. */
+export type CashCaller = (req: RecordedRequest) => CashMember | null;
 
 /** A handover as the fake holds it: the record the app reads, with who sent and who received it. */
 export interface HeldHandover extends CashHandover {
@@ -30,11 +35,15 @@ const now = () => new Date().toISOString();
 type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
 
-export function serveCash(api: FakeServer, members: CashMember[], receivers: CashMember[]): FakeCash {
+export function serveCash(
+  api: FakeServer,
+  members: CashMember[],
+  receivers: CashMember[] | ((who: CashMember) => CashMember[]),
+  caller: CashCaller = (req) => members.find((m) => `Bearer ${m.token}` === req.headers.authorization) ?? null,
+): FakeCash {
   const handovers: HeldHandover[] = [];
   let next = 1;
-  const caller = (req: RecordedRequest) =>
-    members.find((m) => `Bearer ${m.token}` === req.headers.authorization) ?? null;
+  const receiversOf = (who: CashMember) => (typeof receivers === 'function' ? receivers(who) : receivers);
   const mine = (who: CashMember, test: (h: HeldHandover) => boolean) => handovers.filter((h) => h.from_id === who.id && test(h));
   const event = (h: HeldHandover, kind: string, text: string) => (h.events = [...(h.events ?? []), { at: now(), kind, text }]);
 
@@ -57,7 +66,6 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
       ...fields,
     };
     handovers.push(h);
-    serveCalls(h);
     return h;
   };
 
@@ -90,9 +98,11 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
         body: {
           holding: who.holding,
           change_due: 0,
-          items: who.holding > 0 ? [{ label: 'Table 2', at: now(), amount: who.holding, change: 0, kind: 'encaissement' }] : [],
+          items: who.items ?? (who.holding > 0 ? [{ label: 'Table 2', at: now(), amount: who.holding, change: 0, kind: 'encaissement' }] : []),
           pending: mine(who, (h) => h.status === WAITING)[0] ?? null,
-          receivers: receivers.filter((r) => r.id !== who.id).map(({ id, display_name }) => ({ id, display_name })),
+          receivers: receiversOf(who)
+            .filter((r) => r.id !== who.id)
+            .map(({ id, display_name }) => ({ id, display_name })),
           recent: mine(who, (h) => h.status !== WAITING).reverse(),
           change_to_confirm,
           change_contested,
@@ -126,7 +136,7 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
     'POST /cash/handovers',
     forCaller((who, req) => {
       const body = bodyOf(req);
-      const to = receivers.find((r) => r.id === body.to_member_id);
+      const to = receiversOf(who).find((r) => r.id === body.to_member_id);
       if (!to) return { status: 400, body: { detail: 'Destinataire inconnu.' } };
       const h = make(who, to, { declared: Number(body.declared) });
       event(h, 'remise', `Remise de ${h.declared} à ${to.display_name}`);
@@ -206,7 +216,7 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
       'from_id',
       (h, body) => {
         const from = members.find((m) => m.id === h.from_id);
-        const to = receivers.find((r) => r.id === h.to_id);
+        const to = members.find((r) => r.id === h.to_id);
         if (!from || !to) return;
         const amount = Number(body.amount);
         make(from, to, { kind: 'complement', declared: amount, expected: amount, complement_of: h.id });
@@ -214,19 +224,17 @@ export function serveCash(api: FakeServer, members: CashMember[], receivers: Cas
       },
     ],
   };
-  /** Serves the calls of a new handover, each on its own path. */
-  const serveCalls = (h: HeldHandover) => {
-    for (const [word, [side, run]] of Object.entries(actions)) {
-      api.on(
-        `POST /cash/handovers/${h.id}/${word}`,
-        forCaller((who, req) => {
-          if (h[side] !== who.id) return { status: 403, body: { detail: 'Cette remise ne vous concerne pas.' } };
-          run(h, bodyOf(req));
-          return { body: h };
-        }),
-      );
-    }
-  };
+  for (const [word, [side, run]] of Object.entries(actions)) {
+    api.route(`POST /cash/handovers/:id/${word}`, (req, { id }) => {
+      const h = handovers.find((held) => held.id === id);
+      if (!h) return { status: 404, body: { detail: 'Remise introuvable.' } };
+      return forCaller((who) => {
+        if (h[side] !== who.id) return { status: 403, body: { detail: 'Cette remise ne vous concerne pas.' } };
+        run(h, bodyOf(req));
+        return { body: h };
+      })(req);
+    });
+  }
 
   return {
     handovers,

@@ -23,11 +23,21 @@ const scopeOf = (req: RecordedRequest): Scope => (new URLSearchParams(req.query)
 export function serveCounts(
   api: FakeServer,
   members: CountMember[],
-  { expected, threshold, since = now() }: { expected: Record<Scope, number>; threshold: number; since?: string },
+  {
+    expected,
+    threshold,
+    since = now(),
+    caller = (req) => members.find((m) => `Bearer ${m.token}` === req.headers.authorization) ?? null,
+  }: {
+    /** Read at each count, so that it may follow the day's takings. */
+    expected: Record<Scope, number>;
+    threshold: number;
+    since?: string;
+    caller?: (req: RecordedRequest) => CountMember | null;
+  },
 ): FakeCounts {
   const counts: CashCount[] = [];
   let next = 1;
-  const caller = (req: RecordedRequest) => members.find((m) => `Bearer ${m.token}` === req.headers.authorization) ?? null;
   const forCaller =
     (answer: (who: CountMember, req: RecordedRequest) => { status?: number; body?: unknown }) => (req: RecordedRequest) => {
       const who = caller(req);
@@ -57,31 +67,36 @@ export function serveCounts(
       still: [],
     };
     counts.push(c);
-    serveActions(c);
     return c;
   };
 
-  const serveActions = (c: CashCount) => {
-    api.on(
-      `POST /cash-counts/${c.id}/explain`,
-      forCaller((who, req) => {
-        if (c.counted_by !== who.id) return { status: 403, body: { detail: 'Ce comptage n’est pas le vôtre.' } };
-        c.explanation = String(bodyOf(req).text);
-        c.status = 'valide';
-        return { body: c };
-      }),
-    );
-    api.on(
-      `POST /cash-counts/${c.id}/confirm`,
-      forCaller((who, req) => {
-        if (c.counted_by === who.id) return { status: 403, body: { detail: 'Une autre personne doit reprendre la caisse.' } };
-        c.confirmed_amount = Number(bodyOf(req).amount);
-        c.confirmed_by_name = who.display_name;
-        c.status = 'confirme';
-        return { body: c };
-      }),
-    );
-  };
+  /** The count a path names, then the caller's answer on it. */
+  const onCount =
+    (answer: (c: CashCount, who: CountMember, req: RecordedRequest) => { status?: number; body?: unknown }) =>
+    (req: RecordedRequest, { id }: Record<string, string>) => {
+      const c = counts.find((held) => held.id === id);
+      if (!c) return { status: 404, body: { detail: 'Comptage introuvable.' } };
+      return forCaller((who) => answer(c, who, req))(req);
+    };
+  api.route(
+    'POST /cash-counts/:id/explain',
+    onCount((c, who, req) => {
+      if (c.counted_by !== who.id) return { status: 403, body: { detail: 'Ce comptage n’est pas le vôtre.' } };
+      c.explanation = String(bodyOf(req).text);
+      c.status = 'valide';
+      return { body: c };
+    }),
+  );
+  api.route(
+    'POST /cash-counts/:id/confirm',
+    onCount((c, who, req) => {
+      if (c.counted_by === who.id) return { status: 403, body: { detail: 'Une autre personne doit reprendre la caisse.' } };
+      c.confirmed_amount = Number(bodyOf(req).amount);
+      c.confirmed_by_name = who.display_name;
+      c.status = 'confirme';
+      return { body: c };
+    }),
+  );
 
   api.on(
     'GET /cash-counts/status',

@@ -50,7 +50,9 @@ export interface FakeEstablishment extends FakeFloor {
 }
 
 /** The floor of `establishment` before any sale. */
-export function floorOf(establishment: Sample = sample): FloorState {
+export function floorOf(
+  establishment: Pick<Sample, 'members' | 'menu' | 'offlineKey'> & { restaurant: { id: string; name: string } } = sample,
+): FloorState {
   return {
     ...syncState,
     menu: JSON.parse(JSON.stringify(establishment.menu)),

@@ -2,6 +2,8 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import findMyWay from 'find-my-way';
+
 import { Floor, type FloorState, type JournalEvent, type WireEntry } from './fakeFloor';
 
 export type { FloorState, JournalEvent } from './fakeFloor';
@@ -11,6 +13,8 @@ export interface FakeAnswer {
   body?: unknown;
   /** The request is handled, then its connection broken in the middle of the reply: a reply lost on the way. */
   drop?: boolean;
+  /** A reply that is not JSON: a page, or a file saved under `attachment`. */
+  text?: { type: string; content: string; attachment?: string };
 }
 
 export interface RecordedRequest {
@@ -24,10 +28,18 @@ export interface RecordedRequest {
 
 type Handler = FakeAnswer | ((req: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 
+/** An area's answer to a routed request, given the path's named parts ("/notes/:id/pay" gives `id`). */
+export type RouteHandler = (req: RecordedRequest, params: Record<string, string>) => FakeAnswer | Promise<FakeAnswer>;
+
 export interface FakeServer {
   url: string;
-  /** Sets the answer of "METHOD /path" (query strings are not part of the key). */
+  /** Scripts the answer of the exact "METHOD /path" (query strings are not part of the key), asked before the routes. */
   on(route: string, answer: Handler): void;
+  /** Routes "METHOD /path/:name" to an area's handler; a later route of the same pattern replaces it. */
+  route(route: string, handler: RouteHandler): void;
+  /** What `reset()` sets up again after clearing: the areas a sample serves. */
+  seed(areas: (api: FakeServer) => void): void;
+  /** Clears the scripted answers, the routes and the recorded requests, then seeds again. */
   reset(): void;
   /** While down, every connection is dropped unanswered, as when the network is gone. */
   setDown(down: boolean): void;
@@ -58,8 +70,10 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
 
 export async function startFakeServer(port: number): Promise<FakeServer> {
   const routes = new Map<string, Handler>();
+  const router = findMyWay<findMyWay.HTTPVersion.V1>();
   const requests: RecordedRequest[] = [];
   let down = false;
+  let seeding: ((api: FakeServer) => void) | null = null;
   const server = http.createServer(async (req, res) => {
     if (down) {
       req.socket.destroy();
@@ -75,8 +89,7 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
     const query = rest.join('?');
     const recorded: RecordedRequest = { method: req.method ?? 'GET', path, query, headers: req.headers, body: await readBody(req) };
     requests.push(recorded);
-    const handler = routes.get(`${recorded.method} ${path}`);
-    const answer = typeof handler === 'function' ? await handler(recorded) : handler;
+    const answer = await answerOf(recorded);
     if (answer?.drop) {
       // Broken once the reply has begun, so that the browser cannot quietly send the request again.
       res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '4096' });
@@ -89,21 +102,45 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
       return;
     }
     const status = answer.status ?? 200;
+    if (answer.text) {
+      const { type, content, attachment } = answer.text;
+      const saved = attachment ? { 'Content-Disposition': `attachment; filename="${attachment}"` } : {};
+      res.writeHead(status, { ...CORS, 'Content-Type': type, ...saved }).end(content);
+      return;
+    }
     if (status === 204 || answer.body === undefined) {
       res.writeHead(status === 200 ? 204 : status, CORS).end();
       return;
     }
     res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' }).end(JSON.stringify(answer.body));
   });
+  const answerOf = async (req: RecordedRequest): Promise<FakeAnswer | undefined> => {
+    const scripted = routes.get(`${req.method} ${req.path}`);
+    if (scripted) return typeof scripted === 'function' ? scripted(req) : scripted;
+    const found = router.find(req.method as findMyWay.HTTPMethod, req.path);
+    if (!found) return undefined;
+    return (found.store as RouteHandler)(req, found.params as Record<string, string>);
+  };
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
-  return {
+  const fake: FakeServer = {
     url: `http://127.0.0.1:${bound}`,
     on: (route, answer) => routes.set(route, answer),
+    route: (route, handler) => {
+      const [method, pattern] = route.split(' ') as [findMyWay.HTTPMethod, string];
+      router.off(method, pattern);
+      router.on(method, pattern, () => undefined, handler);
+    },
+    seed: (areas) => {
+      seeding = areas;
+      areas(fake);
+    },
     reset: () => {
       routes.clear();
+      router.reset();
       requests.length = 0;
       down = false;
+      seeding?.(fake);
     },
     setDown: (value) => {
       down = value;
@@ -111,6 +148,7 @@ export async function startFakeServer(port: number): Promise<FakeServer> {
     requests,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+  return fake;
 }
 
 export interface FloorFaults {

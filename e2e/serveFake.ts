@@ -1,23 +1,14 @@
-// `npm run fake-server`: the tests' fake API on its own, serving the sample establishment, so that the
-// web build has a floor to work on. It is not the server: nothing is stored, everything is lost at exit.
-import { startFakeServer } from './fakeServer';
-import { sample, serveEstablishment } from './fakeEstablishment';
+// `npm run fake-server`: the sample server on its own, so that the web build has every area to work on.
+import { startSample } from './sample/serveSample';
 
 const DEFAULT_PORT = 4000;
+const DEFAULT_APP_PORT = 8081;
 
 async function main() {
   const port = Number(process.env.FAKE_SERVER_PORT) || DEFAULT_PORT;
-  const api = await startFakeServer(port);
-  serveEstablishment(api, sample);
-  const lines = [
-    `Faux serveur des tests sur ${api.url} (ce n'est pas le serveur : rien n'est gardé à l'arrêt)`,
-    `Établissement : ${sample.restaurant.name}`,
-    `Code de rattachement d'un appareil : ${sample.enrolCode}`,
-    'Membres et PIN :',
-    ...sample.members.map((m) => `  ${m.display_name} (${m.roles.join(', ')}) : ${m.pin}`),
-    `Carte : ${sample.menu.articles.map((a) => `${a.name} ${a.price} FCFA`).join(', ')}`,
-  ];
-  console.log(lines.join('\n'));
+  const appUrl = `http://127.0.0.1:${Number(process.env.PORT) || DEFAULT_APP_PORT}`;
+  const server = await startSample(port, { appUrl, version: process.env.EXPO_PUBLIC_APP_VERSION ?? '' });
+  console.log(server.welcome().join('\n'));
 }
 
 void main();

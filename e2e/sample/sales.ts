@@ -1,0 +1,236 @@
+// The sample's sales floor: each device's journal applied to its establishment's floor, the cancellations
+// a manager decides, and the mobile payments (a dynamic Wave QR the sample itself confirms after a while).
+import { fcfa } from '../../core/format';
+import { METHOD_LABELS } from '../../core/roles';
+import type { JournalEvent, WireEntry } from '../fakeFloor';
+import type { FakeServer, RecordedRequest } from '../fakeServer';
+import { WAVE_CONFIRM_SECONDS } from './data';
+import {
+  callerPlace,
+  deviceOf,
+  memberOf,
+  NOT_ALLOWED,
+  placeOf,
+  record,
+  SESSION_EXPIRED,
+  sessionOf,
+  type Place,
+  type Sample,
+  type Session,
+} from './world';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
+const refused = (status: number, detail: string) => ({ status, body: { detail } });
+const UNKNOWN_DEVICE = refused(401, 'Appareil inconnu.');
+const deciding = (session: Session) => session.member.roles.some((r) => r === 'gerant' || r === 'patron');
+
+/** What one applied event leaves in the establishment's records beside the floor. */
+function noteDown(place: Place, event: JournalEvent, device: string) {
+  const p = event.payload as Body;
+  const who = memberOf(place, event.member_id);
+  if (event.type === 'cancel.request') {
+    place.cancellations.push({
+      id: String(p.request_id),
+      line_id: String(p.line_id),
+      quantity: Number(p.quantity),
+      reason: String(p.reason ?? ''),
+      requested_by: event.member_id,
+      requested_at: event.at,
+    });
+  }
+  if (event.type === 'note.pay') {
+    const payment = place.floor.payments.find((pay) => pay.payment_id === p.payment_id);
+    if (!payment) return;
+    const label = place.floor.closedNotes().find((n) => n.id === payment.note_id)?.label ?? '';
+    record(place, 'encaissement', `${label} encaissée : ${fcfa(payment.total)} (${METHOD_LABELS[payment.method as 'especes'] ?? payment.method})`, who, payment.total, device);
+  }
+}
+
+export function serveSales(api: FakeServer, sample: Sample) {
+  const withSession = (answer: (session: Session, req: RecordedRequest, params: Record<string, string>) => unknown) =>
+    ((req: RecordedRequest, params: Record<string, string>) => {
+      const session = sessionOf(sample, req);
+      return session ? answer(session, req, params) : SESSION_EXPIRED;
+    }) as never;
+
+  api.route('GET /sync/state', (req) => {
+    const place = callerPlace(sample, req);
+    return place ? { body: place.floor.state() } : UNKNOWN_DEVICE;
+  });
+  api.route('POST /sync', (req) => {
+    const device = deviceOf(sample, req);
+    const place = device && placeOf(sample, device.restaurant_id);
+    if (!device || !place) return UNKNOWN_DEVICE;
+    const entries = (req.body as { entries?: WireEntry[] } | null)?.entries;
+    if (!Array.isArray(entries)) return refused(422, 'Entrées manquantes.');
+    const results = place.floor.sync(device.id, entries);
+    for (const verdict of results) {
+      const entry = entries.find((e) => e.seq === verdict.seq);
+      if (verdict.status === 'ok' && entry && place.floor.applied.get(entry.op_id) === 1 && !noted.has(entry.op_id)) {
+        noted.add(entry.op_id);
+        noteDown(place, JSON.parse(entry.data) as JournalEvent, device.name);
+      }
+    }
+    return { body: { results } };
+  });
+  const noted = new Set<string>();
+
+  const lineOf = (place: Place, lineId: string) => {
+    for (const note of place.floor.floor.notes) {
+      const line = note.lines.find((l) => l.id === lineId);
+      if (line) return { note, line };
+    }
+    return null;
+  };
+  api.route(
+    'GET /cancellations',
+    withSession((session) => ({
+      body: session.place.cancellations
+        .filter((c) => !c.decided)
+        .flatMap((c) => {
+          const found = lineOf(session.place, c.line_id);
+          if (!found) return [];
+          return [
+            {
+              id: c.id,
+              quantity: c.quantity,
+              article_name: found.line.name,
+              amount: c.quantity * found.line.unit_price,
+              note_label: found.note.label,
+              requested_by_name: memberOf(session.place, c.requested_by)?.display_name ?? '?',
+              requested_at: c.requested_at,
+              kind: found.line.kind,
+              served: found.line.served,
+              reason: c.reason,
+              can_decide: deciding(session),
+            },
+          ];
+        }),
+    })),
+  );
+  const decide = (granted: boolean) =>
+    withSession((session, req, { id }) => {
+      if (!deciding(session)) return NOT_ALLOWED;
+      const asked = session.place.cancellations.find((c) => c.id === id && !c.decided);
+      const found = asked && lineOf(session.place, asked.line_id);
+      if (!asked || !found) return refused(409, 'Cette demande a déjà été traitée.');
+      const restocked = granted && bodyOf(req).restock === true;
+      found.line.pending_cancel_qty -= asked.quantity;
+      if (granted) found.line.cancelled_qty += asked.quantity;
+      const article = session.place.floor.floor.menu.articles.find((a) => a.id === found.line.article_id);
+      if (restocked && article && article.stock_left !== null) article.stock_left += asked.quantity;
+      asked.decided = { by: session.member.id, granted, restocked };
+      const what = `${asked.quantity} × ${found.line.name} (${found.note.label})`;
+      record(session.place, 'annulation', `Annulation ${granted ? 'validée' : 'refusée'} : ${what}`, session.member, asked.quantity * found.line.unit_price);
+      return { body: { ok: true } };
+    });
+  api.route('POST /cancellations/:id/approve', decide(true));
+  api.route('POST /cancellations/:id/refuse', decide(false));
+  api.route('GET /alerts', withSession(() => ({ body: [] })));
+
+  serveWave(api, sample, withSession);
+  serveDeclaredPayments(api, withSession);
+}
+
+interface WavePayment {
+  payment_id: string;
+  amount: number;
+  launch_url: string;
+  status: string;
+}
+
+function serveWave(api: FakeServer, sample: Sample, withSession: (answer: (s: Session, r: RecordedRequest, p: Record<string, string>) => unknown) => never) {
+  const waves = new Map<string, WavePayment>();
+  api.route(
+    'POST /notes/:id/wave',
+    withSession((session, _req, { id }) => {
+      const note = session.place.floor.floor.notes.find((n) => n.id === id);
+      if (!note) return refused(404, 'Note introuvable ou déjà encaissée.');
+      const amount = note.lines.reduce((sum, l) => sum + (l.quantity - l.cancelled_qty) * l.unit_price, 0);
+      const payment_id = `wave-${waves.size + 1}`;
+      const wave = { payment_id, amount, launch_url: `${api.url}/wave/${payment_id}`, status: 'en_attente' };
+      waves.set(payment_id, wave);
+      const timer = setTimeout(() => {
+        if (wave.status !== 'en_attente') return;
+        wave.status = 'confirme';
+        session.place.floor.payments.push({ payment_id, note_id: note.id, received: amount, method: 'wave', total: amount, member_id: session.member.id });
+        session.place.floor.closeNote(note.id);
+        record(session.place, 'encaissement', `${note.label} encaissée : ${fcfa(amount)} (Wave)`, session.member, amount);
+        sample.tell(`Wave a confirmé ${fcfa(amount)} pour ${note.label}.`);
+      }, WAVE_CONFIRM_SECONDS * 1000);
+      // The confirmation never keeps the process alive on its own.
+      (timer as unknown as { unref?: () => void }).unref?.();
+      return { status: 201, body: wave };
+    }),
+  );
+  api.route(
+    'GET /payments/:id',
+    withSession((_session, _req, { id }) => {
+      const wave = waves.get(id);
+      return wave ? { body: wave } : refused(404, 'Paiement introuvable.');
+    }),
+  );
+  api.route(
+    'POST /payments/:id/cancel',
+    withSession((_session, _req, { id }) => {
+      const wave = waves.get(id);
+      if (!wave || wave.status !== 'en_attente') return refused(409, 'Ce paiement ne peut plus être annulé.');
+      wave.status = 'annule';
+      return { body: wave };
+    }),
+  );
+  api.route('GET /wave/:id', () => ({
+    text: { type: 'text/html; charset=utf-8', content: '<!doctype html><meta charset="utf-8"><title>Wave</title><p>Paiement Wave de démonstration.</p>' },
+  }));
+}
+
+/** The fixed-QR Wave and Orange Money payments declared on the floor, until a manager confirms them. */
+function serveDeclaredPayments(api: FakeServer, withSession: (answer: (s: Session, r: RecordedRequest, p: Record<string, string>) => unknown) => never) {
+  const decided = new Map<string, string>();
+  const declared = (place: Place) => place.floor.payments.filter((p) => (p.method === 'wave_fixe' || p.method === 'orange_money') && !decided.has(p.payment_id));
+  api.route(
+    'GET /payments-to-confirm',
+    withSession((session) => ({
+      body: declared(session.place).map((p) => ({
+        payment_id: p.payment_id,
+        note_label: session.place.floor.closedNotes().find((n) => n.id === p.note_id)?.label ?? '',
+        amount: p.total,
+        method: p.method,
+        method_label: METHOD_LABELS[p.method as 'wave_fixe'],
+        paid_by_name: memberOf(session.place, p.member_id)?.display_name ?? '?',
+        paid_at: new Date().toISOString(),
+        can_decide: session.member.roles.some((r) => r === 'gerant' || r === 'patron'),
+        manual: true,
+        candidates: [],
+      })),
+    })),
+  );
+  const decide = (outcome: string) =>
+    withSession((session, _req, { id }) => {
+      if (!session.member.roles.some((r) => r === 'gerant' || r === 'patron')) return NOT_ALLOWED;
+      if (!declared(session.place).some((p) => p.payment_id === id)) return refused(409, 'Ce paiement a déjà été traité.');
+      decided.set(id, outcome);
+      return { body: { ok: true } };
+    });
+  api.route('POST /payments/:id/confirm', decide('confirme'));
+  api.route('POST /payments/:id/not-received', decide('non_recu'));
+
+  let settings = { wave_mode: 'qr_fixe', orange_mode: 'declaratif', wave_key_hint: '', has_signing_secret: false, simulator_fixed_qr_url: '' };
+  api.route('GET /payment-settings', withSession(() => ({ body: settings })));
+  api.route(
+    'PUT /payment-settings',
+    withSession((session, req) => {
+      if (!session.member.roles.includes('patron')) return NOT_ALLOWED;
+      const sent = bodyOf(req);
+      const key = typeof sent.wave_api_key === 'string' ? sent.wave_api_key : '';
+      settings = {
+        ...settings,
+        wave_mode: String(sent.wave_mode ?? settings.wave_mode),
+        orange_mode: String(sent.orange_mode ?? settings.orange_mode),
+        wave_key_hint: key ? key.slice(-4) : settings.wave_key_hint,
+      };
+      return { body: settings };
+    }),
+  );
+}

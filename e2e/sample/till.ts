@@ -1,0 +1,71 @@
+// The sample's cash: what each member holds is what he cashed on the floor less what he handed over,
+// and each till's expected cash in a count is the day's cash takings of its establishment.
+import { serveCash, type CashMember } from '../fakeCash';
+import { serveCounts } from '../fakeCounts';
+import type { FakeServer } from '../fakeServer';
+import { dayPayments, sessionOf, type Place, type Sample } from './world';
+
+/** Who may receive a handover: the members who keep a till or run the establishment. */
+const RECEIVING = ['caissier', 'gerant', 'patron'];
+const COUNT_THRESHOLD = 1000;
+
+const cashOf = (place: Place | undefined) =>
+  place ? dayPayments(place).filter((p) => p.method === 'especes').reduce((sum, p) => sum + p.total, 0) : 0;
+
+export function serveTill(api: FakeServer, sample: Sample) {
+  const handed = new Map<string, number>();
+  const members: (CashMember & { placeIds: string[] })[] = [];
+  for (const place of sample.places) {
+    for (const m of place.seed.members) {
+      const known = members.find((held) => held.id === m.id);
+      if (known) {
+        known.placeIds.push(place.seed.restaurant.id);
+        continue;
+      }
+      const paid = () =>
+        sample.places
+          .flatMap((p) => p.floor.payments.map((pay) => ({ pay, label: p.floor.closedNotes().find((n) => n.id === pay.note_id)?.label ?? '' })))
+          .filter(({ pay }) => pay.member_id === m.id && pay.method === 'especes');
+      members.push({
+        id: m.id,
+        display_name: m.display_name,
+        token: '',
+        placeIds: [place.seed.restaurant.id],
+        // Read and written by the cash fake: the floor's cash payments less the handovers confirmed.
+        get holding() {
+          return paid().reduce((sum, { pay }) => sum + pay.total, 0) - (handed.get(m.id) ?? 0);
+        },
+        set holding(left: number) {
+          handed.set(m.id, paid().reduce((sum, { pay }) => sum + pay.total, 0) - left);
+        },
+        get items() {
+          return paid().map(({ pay, label }) => ({ label, at: new Date().toISOString(), amount: pay.total, change: pay.received - pay.total, kind: 'encaissement' }));
+        },
+      });
+    }
+  }
+  const callerOf = (req: Parameters<typeof sessionOf>[1]) => {
+    const session = sessionOf(sample, req);
+    return session ? (members.find((m) => m.id === session.member.id) ?? null) : null;
+  };
+  const receiving = (id: string) => sample.places.some((p) => p.seed.members.some((m) => m.id === id && m.roles.some((r) => RECEIVING.includes(r))));
+  const cash = serveCash(
+    api,
+    members,
+    (who) => members.filter((m) => receiving(m.id) && m.placeIds.some((id) => (who as (typeof members)[number]).placeIds.includes(id))),
+    callerOf,
+  );
+  serveCounts(api, members, {
+    expected: {
+      get salle() {
+        return cashOf(sample.places.find((p) => p.seed.restaurant.kind !== 'hotel'));
+      },
+      get hotel() {
+        return cashOf(sample.places.find((p) => p.seed.restaurant.kind === 'hotel'));
+      },
+    },
+    threshold: COUNT_THRESHOLD,
+    caller: callerOf,
+  });
+  return cash;
+}

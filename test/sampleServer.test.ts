@@ -1,0 +1,152 @@
+/**
+ * @jest-environment node
+ */
+import http from 'http';
+
+import { entryHash } from '../e2e/fakeFloor';
+import { startSample, type SampleServer } from '../e2e/sample/serveSample';
+
+let server: SampleServer;
+const told: string[] = [];
+
+beforeAll(async () => {
+  server = await startSample(0, { appUrl: 'http://127.0.0.1:1', version: '1.0.0', tell: (line) => told.push(line) });
+});
+afterAll(() => server.api.close());
+beforeEach(() => {
+  server.api.reset();
+  told.length = 0;
+});
+
+/** One request as the app makes it; the reply's body read as JSON unless it is a file. */
+function call(method: string, path: string, { token, device, body }: { token?: string; device?: string; body?: unknown } = {}) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (device) headers['X-Device-Token'] = device;
+  return new Promise<{ status: number; body: any; headers: http.IncomingHttpHeaders }>((resolve, reject) => {
+    const req = http.request(path.startsWith('http') ? path : server.api.url + path, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => {
+        const json = /json/.test(String(res.headers['content-type']));
+        resolve({ status: res.statusCode ?? 0, body: json ? JSON.parse(text) : text || null, headers: res.headers });
+      });
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+/** A tablet of Chez Awa, its journal chained as the app chains it. */
+async function tablet() {
+  const { body } = await call('POST', '/devices/enroll', { body: { code: 'salle1', device_name: 'Tablette du bar' } });
+  const device = body.device_token as string;
+  let seq = 0;
+  let hash = '';
+  const signIn = async (memberId: string, pin: string) =>
+    (await call('POST', '/auth/pin', { device, body: { member_id: memberId, pin } })).body.access_token as string;
+  const sync = async (...events: [string, string, Record<string, unknown>][]) => {
+    const entries = events.map(([type, member_id, payload]) => {
+      seq += 1;
+      const data = JSON.stringify({ type, member_id, at: new Date().toISOString(), payload });
+      const op_id = `op-${seq}`;
+      const entry = { seq, op_id, prev_hash: hash, hash: entryHash(hash, seq, op_id, data), data };
+      hash = entry.hash;
+      return entry;
+    });
+    return (await call('POST', '/sync', { device, body: { entries } })).body.results.map((r: { status: string }) => r.status);
+  };
+  return { device, signIn, sync };
+}
+
+const WAITER = 'm-awa';
+const table = (note: string) =>
+  [
+    ['note.open', WAITER, { note_id: note, label: 'Table 7' }],
+    [
+      'bon.send',
+      WAITER,
+      { note_id: note, bon_id: `${note}-b`, local_code: 'AAA-01', lines: [{ line_id: `${note}-l`, article_id: 'a-flag', quantity: 3, unit_price: 1000 }] },
+    ],
+  ] as [string, string, Record<string, unknown>][];
+const pay = (note: string) =>
+  ['note.pay', WAITER, { payment_id: `${note}-p`, note_id: note, received: 5000, method: 'especes', paid_at: new Date().toISOString() }] as [
+    string,
+    string,
+    Record<string, unknown>,
+  ];
+
+async function ownerToken() {
+  const { body } = await call('POST', '/auth/login', { body: { email: 'awa@example.com', password: 'Baobab-2027' } });
+  return body.access_token as string;
+}
+
+describe('the sample server', () => {
+  it('shows a cash payment synced on the floor in the waiter’s holding, the day’s figures and the journal', async () => {
+    const t = await tablet();
+    const waiter = await t.signIn(WAITER, '2580');
+    expect(await t.sync(...table('n7'), pay('n7'))).toEqual(['ok', 'ok', 'ok']);
+
+    const mine = await call('GET', '/cash/me', { token: waiter });
+    expect([mine.body.holding, mine.body.items.map((i: { label: string; change: number }) => [i.label, i.change])]).toEqual([3000, [['Table 7', 2000]]]);
+    expect(mine.body.receivers.map((r: { display_name: string }) => r.display_name)).toEqual(['Awa Diop', 'Moussa Ba', 'Fatou Ndiaye']);
+
+    const owner = await ownerToken();
+    const dashboard = await call('GET', '/dashboard?period=jour', { token: owner });
+    expect([dashboard.body.figures.revenue, dashboard.body.figures.by_method]).toEqual([3000, [{ method: 'especes', label: 'Espèces', count: 1, amount: 3000 }]]);
+    const journal = await call('GET', '/journal', { token: owner });
+    expect(journal.body.entries.map((e: { actor_name: string; device_name: string; amount: number }) => [e.actor_name, e.device_name, e.amount])).toEqual([
+      ['Awa Sow', 'Tablette du bar', 3000],
+    ]);
+
+    // Handed to the cashier and confirmed: the waiter holds nothing more.
+    const sent = await call('POST', '/cash/handovers', { token: waiter, body: { to_member_id: 'm-fatou', declared: 3000 } });
+    const cashier = await t.signIn('m-fatou', '4826');
+    expect((await call('GET', '/cash/to-confirm', { token: cashier })).body.map((h: { id: string }) => h.id)).toEqual([sent.body.id]);
+    expect((await call('POST', `/cash/handovers/${sent.body.id}/confirm`, { token: cashier, body: { received: 3000 } })).status).toBe(200);
+    expect((await call('GET', '/cash/me', { token: waiter })).body.holding).toBe(0);
+  });
+
+  it('lets a manager decide a cancellation asked on the floor, and closes the day once no note is open', async () => {
+    const t = await tablet();
+    const gerant = await t.signIn('m-gerant', '5173');
+    await t.sync(...table('n8'), ['cancel.request', WAITER, { request_id: 'r-1', line_id: 'n8-l', quantity: 1, reason: 'Erreur de saisie' }]);
+    const asked = await call('GET', '/cancellations', { token: gerant });
+    expect(asked.body.map((c: { id: string; amount: number; can_decide: boolean }) => [c.id, c.amount, c.can_decide])).toEqual([['r-1', 1000, true]]);
+
+    const waiter = await t.signIn(WAITER, '2580');
+    expect((await call('POST', '/cancellations/r-1/approve', { token: waiter, body: { restock: false } })).status).toBe(403);
+    expect((await call('POST', '/closing', { token: gerant })).body.detail).toBe('La journée ne peut pas être clôturée : 1 note encore ouverte.');
+    expect((await call('POST', '/cancellations/r-1/approve', { token: gerant, body: { restock: false } })).status).toBe(200);
+    expect(await t.sync(['note.pay', WAITER, { payment_id: 'p8', note_id: 'n8', received: 2000, method: 'especes', paid_at: new Date().toISOString() }])).toEqual(['ok']);
+
+    const closed = await call('POST', '/closing', { token: gerant });
+    const history = await call('GET', '/closings', { token: gerant });
+    expect(history.body.map((c: { id: string; revenue: number }) => [c.id, c.revenue])).toEqual([[closed.body.id, 2000]]);
+    expect((await call('GET', '/dashboard', { token: gerant })).body.figures.revenue).toBe(0);
+  });
+
+  it('prints the links a server would e-mail, answers a scripted fault first, and seeds again at reset', async () => {
+    const registered = await call('POST', '/auth/register', {
+      body: { restaurant_name: 'Le Baobab', owner_name: 'Issa Diallo', email: 'issa@example.com', password: 'secret-12', kind: 'bar' },
+    });
+    expect(registered.body.member.activation_deadline).not.toBeNull();
+    const link = /\/activate\?t=(\S+)$/.exec(told.join('\n'))?.[1];
+    expect((await call('POST', '/auth/activate', { body: { t: link } })).status).toBe(200);
+    expect((await call('GET', '/auth/me', { token: registered.body.access_token })).body.member.activation_deadline).toBeNull();
+
+    server.api.on('POST /auth/login', { status: 503, body: { detail: 'Erreur du serveur.' } });
+    expect((await call('POST', '/auth/login', { body: { email: 'awa@example.com', password: 'Baobab-2027' } })).status).toBe(503);
+    server.api.reset();
+    expect((await call('POST', '/auth/login', { body: { email: 'issa@example.com', password: 'secret-12' } })).status).toBe(401);
+    expect((await call('POST', '/auth/login', { body: { email: 'awa@example.com', password: 'Baobab-2027' } })).status).toBe(200);
+  });
+
+  it('serves its files as downloads and the product site’s version as the build’s', async () => {
+    const owner = await ownerToken();
+    const { body } = await call('POST', '/journal/export-link', { token: owner });
+    const file = await call('GET', body.url);
+    expect([body.url.startsWith(server.api.url), file.headers['content-disposition']]).toEqual([true, 'attachment; filename="journal.csv"']);
+    expect((await call('GET', '/telechargements/version.json')).body).toEqual({ version: '1.0.0' });
+  });
+});
