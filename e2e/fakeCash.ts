@@ -90,7 +90,7 @@ export function serveCash(
     const who = caller(req);
     return who ? answer(who, req) : { status: 401, body: { detail: 'Session expirée' } };
   };
-  api.on(
+  api.route(
     'GET /cash/me',
     forCaller((who) => {
       const { change_to_confirm, change_contested, to_answer, shortfalls } = lists(who);
@@ -112,7 +112,7 @@ export function serveCash(
       };
     }),
   );
-  api.on(
+  api.route(
     'GET /cash/todo',
     forCaller((who) => {
       const { change_to_confirm, to_answer } = lists(who);
@@ -129,10 +129,10 @@ export function serveCash(
       };
     }),
   );
-  api.on('GET /cash/to-confirm', forCaller((who) => ({ body: handovers.filter((h) => h.to_id === who.id && h.status === WAITING) })));
-  api.on('GET /cash/received', forCaller((who) => ({ body: handovers.filter((h) => h.to_id === who.id && h.status === 'confirmee') })));
+  api.route('GET /cash/to-confirm', forCaller((who) => ({ body: handovers.filter((h) => h.to_id === who.id && h.status === WAITING) })));
+  api.route('GET /cash/received', forCaller((who) => ({ body: handovers.filter((h) => h.to_id === who.id && h.status === 'confirmee') })));
 
-  api.on(
+  api.route(
     'POST /cash/handovers',
     forCaller((who, req) => {
       const body = bodyOf(req);
@@ -210,6 +210,34 @@ export function serveCash(
         h.effective_gap = h.gap;
         h.dispute_status = received < h.declared ? 'a_repondre' : null;
         event(h, 'corrigee', `Recompté : ${received} FCFA`);
+      },
+    ],
+    'change/confirm': [
+      'from_id',
+      (h) => {
+        h.change_status = 'confirmee';
+      },
+    ],
+    'change/contest': [
+      'from_id',
+      (h, body) => {
+        h.change_status = 'contestee';
+        h.change_note = String(body.reason ?? '') || null;
+        event(h, 'monnaie_contestee', 'Monnaie contestée');
+      },
+    ],
+    'change/resend': [
+      'to_id',
+      (h, body) => {
+        h.change_given = Number(body.amount);
+        h.change_status = 'a_confirmer';
+        event(h, 'monnaie_renvoyee', `Monnaie rendue : ${h.change_given} FCFA`);
+      },
+    ],
+    'change/withdraw': [
+      'from_id',
+      (h) => {
+        h.change_status = 'confirmee';
       },
     ],
     complement: [

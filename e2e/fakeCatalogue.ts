@@ -71,10 +71,10 @@ export function serveCatalogue(api: FakeServer, floor?: FloorState) {
     if (floor) writeMenu(floor, held);
   };
   changed();
-  api.on('GET /articles', () => ({ body: held.articles }));
-  api.on('GET /categories', () => ({ body: [...held.categories].sort((a, b) => a.position - b.position) }));
+  api.route('GET /articles', () => ({ body: held.articles }));
+  api.route('GET /categories', () => ({ body: [...held.categories].sort((a, b) => a.position - b.position) }));
 
-  api.on('POST /articles', (req) => {
+  api.route('POST /articles', (req) => {
     const { quantity, ...sent } = fields(req) as Fields & { quantity: number | null };
     const stock = quantity ?? 0;
     const threshold = sent.alert_threshold as number | null;
@@ -89,32 +89,34 @@ export function serveCatalogue(api: FakeServer, floor?: FloorState) {
     changed();
     return { status: 201, body: held.articles[held.articles.length - 1] };
   });
-  for (const article of held.articles) {
-    api.on(`PATCH /articles/${article.id}`, (req) => {
-      Object.assign(article, fields(req));
-      changed();
-      return { body: article };
-    });
-  }
+  const missing = { status: 404, body: { detail: 'Introuvable' } };
+  api.route('PATCH /articles/:id', (req, { id }) => {
+    const article = held.articles.find((a) => a.id === id);
+    if (!article) return missing;
+    Object.assign(article, fields(req));
+    changed();
+    return { body: article };
+  });
 
-  api.on('POST /categories', (req) => {
+  api.route('POST /categories', (req) => {
     const added = { id: `c-${held.categories.length + 1}`, name: String(fields(req).name), position: held.categories.length };
     held.categories.push(added);
     changed();
     return { status: 201, body: added };
   });
-  for (const category of held.categories) {
-    api.on(`PATCH /categories/${category.id}`, (req) => {
-      Object.assign(category, fields(req));
-      changed();
-      return { body: category };
-    });
-    api.on(`DELETE /categories/${category.id}`, () => {
-      held.categories = held.categories.filter((c) => c.id !== category.id);
-      changed();
-      return { status: 204 };
-    });
-  }
+  api.route('PATCH /categories/:id', (req, { id }) => {
+    const category = held.categories.find((c) => c.id === id);
+    if (!category) return missing;
+    Object.assign(category, fields(req));
+    changed();
+    return { body: category };
+  });
+  api.route('DELETE /categories/:id', (_req, { id }) => {
+    if (!held.categories.some((c) => c.id === id)) return missing;
+    held.categories = held.categories.filter((c) => c.id !== id);
+    changed();
+    return { status: 204 };
+  });
   return held;
 }
 
@@ -169,11 +171,11 @@ function readSheet(content: string, held: Held): SheetRow[] {
 
 /** Serves "/import/parse", which reads the sheet it receives, and "/import/articles", which adds to `held`. */
 export function serveImport(api: FakeServer, held: Held) {
-  api.on('POST /import/parse', (req) => {
+  api.route('POST /import/parse', (req) => {
     const file = filePart(req);
     return file ? { body: readSheet(file.content, held) } : { status: 400, body: { detail: 'Aucun fichier reçu.' } };
   });
-  api.on('POST /import/articles', (req) => {
+  api.route('POST /import/articles', (req) => {
     const items = (fields(req).items ?? []) as { name: string; kind: Article['kind']; category: string; price: number; stock?: number | null; threshold?: number | null }[];
     const result = { created: 0, categories_created: [] as string[], skipped: [] as string[] };
     for (const item of items) {
@@ -212,7 +214,7 @@ const MOVEMENT_KINDS: Record<string, string> = { livraison: 'reception', inventa
 /** Serves "/stock/adjust", which changes the stock in `held` under `memberName`, and "/stock/movements". */
 export function serveStock(api: FakeServer, held: Held, memberName: string) {
   const movements: Record<string, unknown>[] = [];
-  api.on('POST /stock/adjust', (req) => {
+  api.route('POST /stock/adjust', (req) => {
     const { direction, reason, detail, lines } = fields(req) as {
       direction: string;
       reason: string;
@@ -239,5 +241,5 @@ export function serveStock(api: FakeServer, held: Held, memberName: string) {
     }
     return { status: 204 };
   });
-  api.on('GET /stock/movements', () => ({ body: movements }));
+  api.route('GET /stock/movements', () => ({ body: movements }));
 }

@@ -88,6 +88,31 @@ export function serveCounts(
     }),
   );
   api.route(
+    'POST /cash-counts/:id/recount',
+    onCount((c, who, req) => {
+      if (c.counted_by !== who.id) return { status: 403, body: { detail: 'Ce comptage n’est pas le vôtre.' } };
+      if (c.recounted) return { status: 409, body: { detail: 'Ce comptage a déjà été recompté.' } };
+      const cash = Number(bodyOf(req).cash);
+      c.cash_first = c.cash_counted;
+      c.cash_counted = cash;
+      c.cash_gap = cash - c.cash_expected;
+      c.above_threshold = Math.abs(c.cash_gap) >= threshold;
+      c.status = c.kind === 'passation' ? c.status : c.above_threshold ? 'a_expliquer' : 'valide';
+      c.recounted = true;
+      return { body: c };
+    }),
+  );
+  api.route(
+    'POST /cash-counts/:id/withdraw',
+    onCount((c, who, req) => {
+      const amount = Number(bodyOf(req).amount);
+      if (c.counted_by !== who.id) return { status: 403, body: { detail: 'Ce comptage n’est pas le vôtre.' } };
+      if (c.withdrawn || !(amount > 0) || amount > c.cash_counted) return { status: 409, body: { detail: 'Ce retrait n’est plus possible.' } };
+      c.withdrawn = amount;
+      return { body: c };
+    }),
+  );
+  api.route(
     'POST /cash-counts/:id/confirm',
     onCount((c, who, req) => {
       if (c.counted_by === who.id) return { status: 403, body: { detail: 'Une autre personne doit reprendre la caisse.' } };
@@ -98,7 +123,7 @@ export function serveCounts(
     }),
   );
 
-  api.on(
+  api.route(
     'GET /cash-counts/status',
     forCaller((who, req) => {
       const scope = scopeOf(req);
@@ -114,11 +139,11 @@ export function serveCounts(
       };
     }),
   );
-  api.on(
+  api.route(
     'GET /cash-counts',
     forCaller((_who, req) => ({ body: newest(scopeOf(req)) })),
   );
-  api.on(
+  api.route(
     'POST /cash-counts',
     forCaller((who, req) => {
       const body = bodyOf(req);

@@ -253,6 +253,18 @@ export class Floor {
     this.closed.set(noteId, { ...note, status: 'payee', closed_at: new Date().toISOString() });
   }
 
+  /** Opens a paid note again and drops its payment, as the server does when a manager reopens it. */
+  reopenNote(noteId: string): void {
+    const note = this.closed.get(noteId);
+    if (!note) return;
+    this.closed.delete(noteId);
+    this.live.notes.push({ ...note, status: 'ouverte', closed_at: null });
+    this.payments.splice(
+      this.payments.findIndex((payment) => payment.note_id === noteId),
+      1,
+    );
+  }
+
   /** A manager's decisions on every cancellation waiting: granted, or refused when `grant` is false. */
   decideCancellations(grant = true): void {
     for (const line of this.live.notes.flatMap((n) => n.lines)) {

@@ -42,7 +42,7 @@ const stay = (id: string, number: number, guestName: string, fields: Partial<Sta
   ...fields,
 });
 
-interface HeldGuest {
+export interface HeldGuest {
   guest: Guest;
   stats: GuestFile['stats'];
   reservations: StayRow[];
@@ -77,8 +77,8 @@ export function hotelGuests(): HeldGuest[] {
 
 /** Serves "/hotel" and the guests: the search matches names, phones and document numbers. */
 export function serveHotel(api: FakeServer, guests: HeldGuest[] = hotelGuests()) {
-  api.on('GET /hotel', { body: HOTEL });
-  api.on('GET /hotel/guests', ({ query }) => {
+  api.route('GET /hotel', () => ({ body: HOTEL }));
+  api.route('GET /hotel/guests', ({ query }) => {
     const q = normalize(new URLSearchParams(query).get('q') ?? '');
     const matches = guests.filter(({ guest }) =>
       [guest.first_name, guest.last_name, guest.phone, guest.id_number].some((field) => normalize(field ?? '').includes(q)),
@@ -87,8 +87,8 @@ export function serveHotel(api: FakeServer, guests: HeldGuest[] = hotelGuests())
   });
   for (const held of guests) {
     const path = `/hotel/guests/${encodeURIComponent(held.guest.id)}`;
-    api.on(`GET ${path}`, () => ({ body: held }));
-    api.on(`PATCH ${path}`, ({ body }) => {
+    api.route(`GET ${path}`, () => ({ body: held }));
+    api.route(`PATCH ${path}`, ({ body }) => {
       const remarks = (body as { remarks?: string | null } | null)?.remarks ?? null;
       held.guest = { ...held.guest, remarks };
       return { body: held.guest };
@@ -152,7 +152,7 @@ export function reservedStay(arrival: string, departure: string): Reservation {
 }
 
 /** The server's sums of a stay after a change of its lines. */
-function settle(stay: Reservation): Reservation {
+export function settle(stay: Reservation): Reservation {
   const nights = stay.night_prices.reduce((sum, night) => sum + night.price - (night.breakfast_off ?? 0), 0);
   const charges = stay.charges.filter((c) => !c.cancelled).reduce((sum, c) => sum + c.amount, 0);
   const paid = stay.payments.filter((p) => !p.cancelled && p.status !== 'non_recu').reduce((sum, p) => sum + p.amount, 0);
@@ -171,13 +171,13 @@ export function serveStay(api: FakeServer, initial: Reservation) {
     held.stay = settle(stay);
     return { body: held.stay };
   };
-  api.on(`GET ${path}`, () => ({ body: held.stay }));
-  api.on(`POST ${path}/check-in`, ({ body }) => {
+  api.route(`GET ${path}`, () => ({ body: held.stay }));
+  api.route(`POST ${path}/check-in`, ({ body }) => {
     const sent = body as { force: boolean; coming_from: string; going_to: string; guest: Reservation['guest'] };
     if (!sent.force) return { status: 409, body: { detail: { code: 'chambre_a_nettoyer', message: 'Chambre à nettoyer' } } };
     return answer({ ...held.stay, status: 'arrivee', coming_from: sent.coming_from, going_to: sent.going_to, guest: { ...held.stay.guest, ...sent.guest } });
   });
-  api.on(`POST ${path}/payments`, ({ body }) => {
+  api.route(`POST ${path}/payments`, ({ body }) => {
     const sent = body as { method: string; amount: number };
     const payment = {
       id: `pay-${held.stay.payments.length + 1}`,
@@ -191,7 +191,7 @@ export function serveStay(api: FakeServer, initial: Reservation) {
     };
     return answer({ ...held.stay, payments: [...held.stay.payments, payment] });
   });
-  api.on(`POST ${path}/charges`, ({ body }) => {
+  api.route(`POST ${path}/charges`, ({ body }) => {
     const sent = body as { label: string; unit_price: number; quantity: number };
     const charge = { id: `ch-${held.stay.charges.length + 1}`, label: sent.label, quantity: sent.quantity, amount: sent.unit_price * sent.quantity, cancelled: false };
     return answer({ ...held.stay, charges: [...held.stay.charges, charge] });
@@ -207,6 +207,8 @@ export function serveStay(api: FakeServer, initial: Reservation) {
     },
   };
 }
+
+export type FakeStay = ReturnType<typeof serveStay>;
 
 const DAY_MS = 86_400_000;
 const nightsOf = (arrival: string, departure: string): string[] => {
@@ -254,29 +256,29 @@ const missingWishes = (room: Hotel['rooms'][number], wishes: string[]) =>
  * calls, free rooms are priced from them, and a booking becomes a stay served at its own path. An
  * availability request can be held back until the test lets it go.
  */
-export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
+export function servePricing(api: FakeServer, initial: Hotel = HOTEL, booked: (stay: FakeStay) => void = () => {}) {
   const held = { hotel: structuredClone(initial) };
   const holds = heldQueries();
   let made = 0;
-  api.on('GET /hotel', () => ({ body: held.hotel }));
-  api.on('PATCH /hotel', ({ body }) => {
+  api.route('GET /hotel', () => ({ body: held.hotel }));
+  api.route('PATCH /hotel', ({ body }) => {
     held.hotel = { ...held.hotel, ...(body as Partial<Hotel>) };
     return { body: held.hotel };
   });
   const serveElement = (key: 'room_types' | 'rates', path: string, id: string) => {
-    api.on(`PATCH ${path}/${encodeURIComponent(id)}`, ({ body }) => {
+    api.route(`PATCH ${path}/${encodeURIComponent(id)}`, ({ body }) => {
       const list = held.hotel[key] as { id: string }[];
       const saved = { ...list.find((item) => item.id === id), ...(body as object) };
       held.hotel = { ...held.hotel, [key]: list.map((item) => (item.id === id ? saved : item)) };
       return { body: saved };
     });
-    api.on(`DELETE ${path}/${encodeURIComponent(id)}`, () => {
+    api.route(`DELETE ${path}/${encodeURIComponent(id)}`, () => {
       held.hotel = { ...held.hotel, [key]: (held.hotel[key] as { id: string }[]).filter((item) => item.id !== id) };
       return { status: 204 };
     });
   };
   const collection = <K extends 'room_types' | 'rates'>(key: K, path: string) => {
-    api.on(`POST ${path}`, ({ body }) => {
+    api.route(`POST ${path}`, ({ body }) => {
       made += 1;
       const element = { ...(body as object), id: `${key}-${made}` } as Hotel[K][number];
       held.hotel = { ...held.hotel, [key]: [...held.hotel[key], element] };
@@ -290,7 +292,7 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
   for (const rule of initial.rates) serveElement('rates', '/hotel/rates', rule.id);
   servePlan(api, held);
 
-  api.on('GET /hotel/availability', async ({ query }) => {
+  api.route('GET /hotel/availability', async ({ query }) => {
     const asked = new URLSearchParams(query);
     await holds.pass(asked);
     const stay: AskedStay = {
@@ -314,7 +316,7 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
     };
   });
 
-  api.on('POST /hotel/reservations', ({ body }) => {
+  api.route('POST /hotel/reservations', ({ body }) => {
     const sent = body as AskedStay & { room_id: string; source: string; wishes: string[]; notes: string | null; guest?: { last_name: string; first_name: string | null; phone: string | null } };
     const room = held.hotel.rooms.find((r) => r.id === sent.room_id);
     if (!room) return { status: 409, body: { detail: "Cette chambre n'est plus libre." } };
@@ -340,6 +342,7 @@ export function servePricing(api: FakeServer, initial: Hotel = HOTEL) {
       night_prices: nightPrices(held.hotel, room.room_type_id, sent),
     };
     const stay = serveStay(api, settle(created));
+    booked(stay);
     return { status: 201, body: stay.held.stay };
   });
 

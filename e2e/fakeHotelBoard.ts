@@ -63,17 +63,17 @@ function boardOf(hotel: Hotel, stays: readonly Reservation[], cleaning: Readonly
  * Serves "/hotel/board" (the server's today without a date) and the rooms' cleaning marks. Each answer is
  * made when its request comes; a board request can be held back and its answer given later.
  */
-export function serveBoard(api: FakeServer, hotel: Hotel, stays: readonly Reservation[] = []) {
+export function serveBoard(api: FakeServer, hotel: Hotel, stays: readonly Reservation[] | (() => readonly Reservation[]) = []) {
   const cleaning = new Map(hotel.rooms.map((room) => [room.id, room.cleaning ?? 'propre']));
   const holds = heldQueries();
-  api.on('GET /hotel/board', async ({ query }) => {
+  api.route('GET /hotel/board', async ({ query }) => {
     const asked = new URLSearchParams(query);
-    const board = boardOf(hotel, stays, cleaning, asked.get('date') ?? todayUtc());
+    const board = boardOf(hotel, typeof stays === 'function' ? stays() : stays, cleaning, asked.get('date') ?? todayUtc());
     await holds.pass(asked);
     return { body: board };
   });
   for (const room of hotel.rooms) {
-    api.on(`POST /hotel/rooms/${encodeURIComponent(room.id)}/cleaning`, ({ body }) => {
+    api.route(`POST /hotel/rooms/${encodeURIComponent(room.id)}/cleaning`, ({ body }) => {
       cleaning.set(room.id, (body as { state: string }).state);
       return { body: { room_id: room.id, cleaning: cleaning.get(room.id) } };
     });

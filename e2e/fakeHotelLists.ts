@@ -24,13 +24,15 @@ function matches(asked: URLSearchParams, { guest }: GuestStays, stay: StayRow): 
   return [stay.guest_name, String(stay.number), guest.phone, guest.id_number].some((field) => normalize(field ?? '').includes(q));
 }
 
-export function serveHotelLists(api: FakeServer, guests: readonly GuestStays[]) {
-  api.on('GET /hotel/reservations', ({ query }) => {
+/** `guests` may be read at each request, so that the lists follow the stays made since. */
+export function serveHotelLists(api: FakeServer, guests: readonly GuestStays[] | (() => readonly GuestStays[])) {
+  const now = () => (typeof guests === 'function' ? guests() : guests);
+  api.route('GET /hotel/reservations', ({ query }) => {
     const asked = new URLSearchParams(query);
-    return { body: guests.flatMap((held) => held.reservations.filter((stay) => matches(asked, held, stay))) };
+    return { body: now().flatMap((held) => held.reservations.filter((stay) => matches(asked, held, stay))) };
   });
-  api.on('GET /hotel/dashboard', ({ query }) => {
-    const stays = guests.flatMap((held) => held.reservations);
+  api.route('GET /hotel/dashboard', ({ query }) => {
+    const stays = now().flatMap((held) => held.reservations);
     const count = (status: string) => stays.filter((stay) => stay.status === status).length;
     const dashboard: HotelDashboard = {
       period: (new URLSearchParams(query).get('period') ?? 'jour') as HotelDashboard['period'],

@@ -10,12 +10,12 @@ export function servePlan(api: FakeServer, held: { hotel: Hotel }) {
   const path = (collection: string, id: string) => `/hotel/${collection}/${encodeURIComponent(id)}`;
 
   const serveElement = (id: string) => {
-    api.on(`PATCH ${path('elements', id)}`, ({ body }) => {
+    api.route(`PATCH ${path('elements', id)}`, ({ body }) => {
       const saved = { ...held.hotel.elements.find((element) => element.id === id), ...(body as object) } as HotelElement;
       held.hotel = { ...held.hotel, elements: held.hotel.elements.map((element) => (element.id === id ? saved : element)) };
       return { body: saved };
     });
-    api.on(`DELETE ${path('elements', id)}`, () => {
+    api.route(`DELETE ${path('elements', id)}`, () => {
       if (held.hotel.rooms.some((room) => room.building_id === id)) {
         return { status: 409, body: { detail: 'Ce bâtiment a encore des chambres.' } };
       }
@@ -25,18 +25,18 @@ export function servePlan(api: FakeServer, held: { hotel: Hotel }) {
   };
 
   const serveRoom = (id: string) => {
-    api.on(`PATCH ${path('rooms', id)}`, ({ body }) => {
+    api.route(`PATCH ${path('rooms', id)}`, ({ body }) => {
       const saved = { ...held.hotel.rooms.find((room) => room.id === id), ...(body as object) } as HotelRoom;
       held.hotel = { ...held.hotel, rooms: held.hotel.rooms.map((room) => (room.id === id ? saved : room)) };
       return { body: saved };
     });
-    api.on(`DELETE ${path('rooms', id)}`, () => {
+    api.route(`DELETE ${path('rooms', id)}`, () => {
       held.hotel = { ...held.hotel, rooms: held.hotel.rooms.filter((room) => room.id !== id) };
       return { status: 204 };
     });
   };
 
-  api.on('POST /hotel/elements', ({ body }) => {
+  api.route('POST /hotel/elements', ({ body }) => {
     made += 1;
     const element = { label: null, ...(body as object), id: `el-${made}` } as HotelElement;
     held.hotel = { ...held.hotel, elements: [...held.hotel.elements, element] };
@@ -44,7 +44,7 @@ export function servePlan(api: FakeServer, held: { hotel: Hotel }) {
     return { status: 201, body: element };
   });
 
-  api.on('POST /hotel/rooms/batch', ({ body }) => {
+  api.route('POST /hotel/rooms/batch', ({ body }) => {
     const sent = body as { building_id: string; floor: number; room_type_id: string; count: number; first_number: number; prefix: string; views: string[] };
     const numbers = Array.from({ length: sent.count }, (_, i) => `${sent.prefix}${sent.first_number + i}`);
     const taken = numbers.filter((number) => held.hotel.rooms.some((room) => sameNumber(room.number, number)));

@@ -40,7 +40,7 @@ export interface FakeRefunds {
  */
 export function serveRefunds(api: FakeServer, seed: HeldRefund[] = [], deciderName = 'Moussa Ba'): FakeRefunds {
   const refunds: HeldRefund[] = [];
-  api.on('GET /hotel/refunds', ({ query }) => {
+  api.route('GET /hotel/refunds', ({ query }) => {
     const all = new URLSearchParams(query).get('pending') === 'false';
     return { body: all ? refunds : refunds.filter((refund) => refund.status === 'demande') };
   });
@@ -56,12 +56,12 @@ export function serveRefunds(api: FakeServer, seed: HeldRefund[] = [], deciderNa
   const recordRefund = (refund: HeldRefund) => {
     refunds.unshift(refund);
     const path = `/hotel/refunds/${encodeURIComponent(refund.id)}`;
-    api.on(`POST ${path}/approve`, ({ body }) => {
+    api.route(`POST ${path}/approve`, ({ body }) => {
       const method = (body as { method?: unknown } | null)?.method;
       if (typeof method !== 'string' || !METHODS.includes(method)) return { status: 422, body: { detail: 'Moyen inconnu.' } };
       return decide(refund.id, { status: 'rembourse', method });
     });
-    api.on(`POST ${path}/refuse`, ({ body }) => {
+    api.route(`POST ${path}/refuse`, ({ body }) => {
       const note = (body as { note?: unknown } | null)?.note;
       if (typeof note !== 'string' || note.trim().length < 3) return { status: 422, body: { detail: 'Motif trop court.' } };
       return decide(refund.id, { status: 'refuse', decision_note: note });

@@ -10,8 +10,8 @@ export interface FoundPlace {
 
 /** Under the paths that the web export is built with; the map page answers anything. */
 export function servePlaces(site: FakeServer, places: FoundPlace[]) {
-  site.on('GET /lieux/search', () => ({ body: places }));
-  site.on('GET /carte/', { body: { ok: true } });
+  site.route('GET /lieux/search', () => ({ body: places }));
+  site.route('GET /carte/', () => ({ body: { ok: true } }));
   return {
     searches: () => site.requests.filter((r) => r.path === '/lieux/search'),
   };

@@ -110,7 +110,7 @@ export function serveStayChanges(
     return save(refund(next, req, 'trop_percu', amount, sent.refund_method ?? 'especes', null));
   };
 
-  api.on(`PATCH ${path}`, (req) => {
+  api.route(`PATCH ${path}`, (req) => {
     const sent = req.body as { arrival?: string; departure: string; adults: number; children: number; breakfast: boolean; room_id: string };
     const arrival = sent.arrival ?? held.stay.arrival;
     const next: Reservation = {
@@ -127,7 +127,7 @@ export function serveStayChanges(
     return settleSurplus(next, req);
   });
 
-  api.on(`POST ${path}/check-out`, (req) => {
+  api.route(`POST ${path}/check-out`, (req) => {
     const sent = req.body as { unpaid_reason: string | null };
     const departure = held.stay.departure > today() ? today() : held.stay.departure;
     const next: Reservation = {
@@ -142,7 +142,7 @@ export function serveStayChanges(
     return settleSurplus(next, req);
   });
 
-  api.on(`POST ${path}/cancel`, (req) => {
+  api.route(`POST ${path}/cancel`, (req) => {
     const sent = req.body as MoneyBack & { reason: string; no_show: boolean };
     const next: Reservation = { ...held.stay, status: sent.no_show ? 'absente' : 'annulee', cancel_reason: sent.reason };
     if (sent.deposit !== 'rembourser') return save(next);
@@ -150,7 +150,7 @@ export function serveStayChanges(
     return save(refund(next, req, 'arrhes', amount, sent.refund_method ?? 'especes', sent.reason));
   });
 
-  api.on(`POST ${path}/refunds`, (req) => {
+  api.route(`POST ${path}/refunds`, (req) => {
     const sent = req.body as { amount: number; method: string; reason: string };
     if (!(sent.amount > 0 && sent.amount <= held.stay.refundable)) {
       return { status: 422, body: { detail: 'Montant supérieur à ce qui peut être rendu.' } };

@@ -1,10 +1,10 @@
-// A scripted fake of an HTTP JSON server on 127.0.0.1: tests say what each route answers and read what was asked.
+// A fake of an HTTP JSON server on 127.0.0.1: areas route their paths, tests script exact answers over them and read what was asked.
 import http from 'http';
 import type { AddressInfo } from 'net';
 
 import findMyWay from 'find-my-way';
 
-import { Floor, type FloorState, type JournalEvent, type WireEntry } from './fakeFloor';
+import { Floor, type FloorState, type JournalEvent, type Verdict, type WireEntry } from './fakeFloor';
 
 export type { FloorState, JournalEvent } from './fakeFloor';
 
@@ -158,16 +158,27 @@ export interface FloorFaults {
   loseNextReply(): void;
 }
 
-export interface FakeFloor extends FloorFaults {
+/** Holds the answers of POST "/sync" until the returned function is called. */
+export interface FloorControls extends FloorFaults {
+  hold(): () => void;
+}
+
+export interface FakeFloor extends FloorControls {
   floor: Floor;
   /** The live floor as the next "/sync/state" serves it. */
   state: FloorState;
   received: WireEntry[];
   events(): JournalEvent[];
   copies(): number;
-  /** Holds the answers of POST "/sync" until the returned function is called. */
-  hold(): () => void;
   closeNote(noteId: string): void;
+}
+
+/** Where a floor request goes: the floor a caller reads, and the floor and device of a POST "/sync". */
+export interface FloorRoutes {
+  stateOf(req: RecordedRequest): Floor | null;
+  senderOf(req: RecordedRequest): { floor: Floor; device: string } | null;
+  /** Told of each POST "/sync" taken, with its verdicts. */
+  synced?(floor: Floor, device: string, entries: WireEntry[], results: Verdict[]): void;
 }
 
 /** The device that calls, by its token; the real server knows its devices the same way. */
@@ -178,27 +189,28 @@ const deviceOf = (req: RecordedRequest): string | null => {
 
 const NO_DEVICE = { status: 401, body: { detail: 'Appareil inconnu.' } };
 
-/** Serves `initial` (copied) as the floor of POST "/sync" and GET "/sync/state"; bons are numbered from `firstNumber`. */
-export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 41): FakeFloor {
-  const floor = new Floor(initial, firstNumber);
+/** Serves POST "/sync" and GET "/sync/state" on the floors that `routes` finds, with the faults a test scripts. */
+export function routeFloors(api: FakeServer, routes: FloorRoutes): FloorControls {
   const failures: Record<string, number[]> = { 'POST /sync': [], 'GET /sync/state': [] };
   let losing = 0;
   let gate: Promise<void> | null = null;
 
-  api.on('GET /sync/state', (req) => {
+  api.route('GET /sync/state', (req) => {
     const failure = failures['GET /sync/state'].shift();
     if (failure) return { status: failure, body: { detail: 'Erreur du serveur.' } };
-    return deviceOf(req) ? { body: floor.state() } : NO_DEVICE;
+    const floor = routes.stateOf(req);
+    return floor ? { body: floor.state() } : NO_DEVICE;
   });
-  api.on('POST /sync', async (req) => {
-    const device = deviceOf(req);
-    if (!device) return NO_DEVICE;
+  api.route('POST /sync', async (req) => {
+    const sender = routes.senderOf(req);
+    if (!sender) return NO_DEVICE;
     const failure = failures['POST /sync'].shift();
     if (failure) return { status: failure, body: { detail: 'Erreur du serveur.' } };
     await gate;
     const entries = (req.body as { entries?: WireEntry[] } | null)?.entries;
     if (!Array.isArray(entries)) return { status: 422, body: { detail: 'Entrées manquantes.' } };
-    const results = floor.sync(device, entries);
+    const results = sender.floor.sync(sender.device, entries);
+    routes.synced?.(sender.floor, sender.device, entries, results);
     if (losing > 0) {
       losing -= 1;
       return { drop: true };
@@ -207,14 +219,6 @@ export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 4
   });
 
   return {
-    floor,
-    get state() {
-      return floor.floor;
-    },
-    received: floor.received,
-    events: () => floor.events(),
-    copies: () => floor.copies(),
-    closeNote: (noteId) => floor.closeNote(noteId),
     failNext: (route, status = 503) => failures[route].push(status),
     loseNextReply: () => {
       losing += 1;
@@ -230,4 +234,32 @@ export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 4
       return release;
     },
   };
+}
+
+/** The test's view of one floor: its records, and the faults of its routes. */
+export function viewOf(floor: Floor, controls: FloorControls): FakeFloor {
+  return {
+    floor,
+    get state() {
+      return floor.floor;
+    },
+    received: floor.received,
+    events: () => floor.events(),
+    copies: () => floor.copies(),
+    closeNote: (noteId) => floor.closeNote(noteId),
+    ...controls,
+  };
+}
+
+/** Serves `initial` (copied) as the floor of POST "/sync" and GET "/sync/state"; bons are numbered from `firstNumber`. */
+export function serveFloor(api: FakeServer, initial: FloorState, firstNumber = 41): FakeFloor {
+  const floor = new Floor(initial, firstNumber);
+  const controls = routeFloors(api, {
+    stateOf: (req) => (deviceOf(req) ? floor : null),
+    senderOf: (req) => {
+      const device = deviceOf(req);
+      return device ? { floor, device } : null;
+    },
+  });
+  return viewOf(floor, controls);
 }

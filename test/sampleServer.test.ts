@@ -126,6 +126,29 @@ describe('the sample server', () => {
     expect((await call('GET', '/dashboard', { token: gerant })).body.figures.revenue).toBe(0);
   });
 
+  it('shows an article created on the next floor state, and a reservation made on the board, in the lists and its payment in its balance', async () => {
+    const t = await tablet();
+    const owner = await ownerToken();
+    const article = { name: 'Jus de gingembre', kind: 'boisson', price: 700, category_id: 'c-bieres', quantity: 10, alert_threshold: null };
+    expect((await call('POST', '/articles', { token: owner, body: article })).status).toBe(201);
+    const menu = (await call('GET', '/sync/state', { device: t.device })).body.menu.articles;
+    expect(menu.filter((a: { name: string }) => a.name === 'Jus de gingembre').map((a: { price: number }) => a.price)).toEqual([700]);
+
+    const day = new Date(Date.now() + 5 * 86400_000).toISOString().slice(0, 10);
+    const after = new Date(Date.now() + 7 * 86400_000).toISOString().slice(0, 10);
+    const booked = await call('POST', '/hotel/reservations', {
+      token: owner,
+      body: { arrival: day, departure: after, adults: 2, children: 0, breakfast: true, room_id: 'room-b002', source: 'telephone', wishes: [], notes: null, guest: { last_name: 'Sarr', first_name: 'Binta', phone: null } },
+    });
+    const { id, balance } = booked.body;
+    const board = await call('GET', `/hotel/board?date=${day}`, { token: owner });
+    expect(board.body.rooms.filter((r: { reservation: { id: string } | null }) => r.reservation?.id === id).map((r: { number: string }) => r.number)).toEqual(['B002']);
+    const listed = await call('GET', '/hotel/reservations?q=Binta', { token: owner });
+    expect(listed.body.map((r: { id: string }) => r.id)).toEqual([id]);
+    const paid = await call('POST', `/hotel/reservations/${id}/payments`, { token: owner, body: { method: 'especes', amount: 20000 } });
+    expect(paid.body.balance).toBe(balance - 20000);
+  });
+
   it('prints the links a server would e-mail, answers a scripted fault first, and seeds again at reset', async () => {
     const registered = await call('POST', '/auth/register', {
       body: { restaurant_name: 'Le Baobab', owner_name: 'Issa Diallo', email: 'issa@example.com', password: 'secret-12', kind: 'bar' },

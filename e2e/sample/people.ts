@@ -146,6 +146,16 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
       return { status: 204 };
     }) as never,
   );
+  api.route(
+    'POST /auth/make-personal',
+    withSession((session, req) => {
+      const account = accountOf(sample, session.member);
+      if (!account || !session.device) return NOT_ALLOWED;
+      if (bodyOf(req).password !== account.password) return refused(403, 'Mot de passe incorrect.');
+      session.device.personal = true;
+      return { body: openSession(sample, { ...session, kind: 'owner' }) };
+    }) as never,
+  );
   api.route('POST /auth/push-token', () => ({ status: 204 }));
   api.route('POST /auth/logout', () => ({ status: 204 }));
 

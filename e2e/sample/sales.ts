@@ -2,11 +2,12 @@
 // a manager decides, and the mobile payments (a dynamic Wave QR the sample itself confirms after a while).
 import { fcfa } from '../../core/format';
 import { METHOD_LABELS } from '../../core/roles';
-import type { JournalEvent, WireEntry } from '../fakeFloor';
-import type { FakeServer, RecordedRequest } from '../fakeServer';
+import type { JournalEvent } from '../fakeFloor';
+import { routeFloors, type FakeServer, type FloorControls, type RecordedRequest } from '../fakeServer';
 import { WAVE_CONFIRM_SECONDS } from './data';
 import {
   callerPlace,
+  dayPayments,
   deviceOf,
   memberOf,
   NOT_ALLOWED,
@@ -22,11 +23,10 @@ import {
 type Body = Record<string, unknown>;
 const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
 const refused = (status: number, detail: string) => ({ status, body: { detail } });
-const UNKNOWN_DEVICE = refused(401, 'Appareil inconnu.');
 const deciding = (session: Session) => session.member.roles.some((r) => r === 'gerant' || r === 'patron');
 
 /** What one applied event leaves in the establishment's records beside the floor. */
-function noteDown(place: Place, event: JournalEvent, device: string) {
+function noteDown(place: Place, event: JournalEvent, device: string | null) {
   const p = event.payload as Body;
   const who = memberOf(place, event.member_id);
   if (event.type === 'cancel.request') {
@@ -47,6 +47,29 @@ function noteDown(place: Place, event: JournalEvent, device: string) {
   }
 }
 
+/** Each device's journal on its establishment's floor; a session reads its establishment's floor. */
+export function serveFloors(api: FakeServer, sample: Sample): FloorControls {
+  const noted = new Set<string>();
+  return routeFloors(api, {
+    stateOf: (req) => callerPlace(sample, req)?.floor ?? null,
+    senderOf: (req) => {
+      const device = deviceOf(sample, req);
+      const place = device && placeOf(sample, device.restaurant_id);
+      return device && place ? { floor: place.floor, device: device.id } : null;
+    },
+    synced: (floor, deviceId, entries, results) => {
+      const place = sample.places.find((p) => p.floor === floor);
+      const device = sample.devices.find((d) => d.id === deviceId);
+      for (const verdict of results) {
+        const entry = entries.find((e) => e.seq === verdict.seq);
+        if (!place || !entry || verdict.status !== 'ok' || noted.has(entry.op_id)) continue;
+        noted.add(entry.op_id);
+        noteDown(place, JSON.parse(entry.data) as JournalEvent, device?.name ?? null);
+      }
+    },
+  });
+}
+
 export function serveSales(api: FakeServer, sample: Sample) {
   const withSession = (answer: (session: Session, req: RecordedRequest, params: Record<string, string>) => unknown) =>
     ((req: RecordedRequest, params: Record<string, string>) => {
@@ -54,28 +77,7 @@ export function serveSales(api: FakeServer, sample: Sample) {
       return session ? answer(session, req, params) : SESSION_EXPIRED;
     }) as never;
 
-  api.route('GET /sync/state', (req) => {
-    const place = callerPlace(sample, req);
-    return place ? { body: place.floor.state() } : UNKNOWN_DEVICE;
-  });
-  api.route('POST /sync', (req) => {
-    const device = deviceOf(sample, req);
-    const place = device && placeOf(sample, device.restaurant_id);
-    if (!device || !place) return UNKNOWN_DEVICE;
-    const entries = (req.body as { entries?: WireEntry[] } | null)?.entries;
-    if (!Array.isArray(entries)) return refused(422, 'Entrées manquantes.');
-    const results = place.floor.sync(device.id, entries);
-    for (const verdict of results) {
-      const entry = entries.find((e) => e.seq === verdict.seq);
-      if (verdict.status === 'ok' && entry && place.floor.applied.get(entry.op_id) === 1 && !noted.has(entry.op_id)) {
-        noted.add(entry.op_id);
-        noteDown(place, JSON.parse(entry.data) as JournalEvent, device.name);
-      }
-    }
-    return { body: { results } };
-  });
-  const noted = new Set<string>();
-
+  serveFloors(api, sample);
   const lineOf = (place: Place, lineId: string) => {
     for (const note of place.floor.floor.notes) {
       const line = note.lines.find((l) => l.id === lineId);
@@ -128,9 +130,47 @@ export function serveSales(api: FakeServer, sample: Sample) {
   api.route('POST /cancellations/:id/approve', decide(true));
   api.route('POST /cancellations/:id/refuse', decide(false));
   api.route('GET /alerts', withSession(() => ({ body: [] })));
+  servePaidNotes(api, withSession);
 
   serveWave(api, sample, withSession);
   serveDeclaredPayments(api, withSession);
+}
+
+/** The notes paid since the day began, and their reopening by a manager, which cancels the payment. */
+function servePaidNotes(api: FakeServer, withSession: (answer: (s: Session, r: RecordedRequest, p: Record<string, string>) => unknown) => never) {
+  api.route(
+    'GET /notes-paid',
+    withSession((session) => ({
+      body: dayPayments(session.place)
+        .map((p) => {
+          const note = session.place.floor.closedNotes().find((n) => n.id === p.note_id);
+          return {
+            note: { id: p.note_id, label: note?.label ?? '' },
+            amount: p.total,
+            paid_by_name: memberOf(session.place, p.member_id)?.display_name ?? '?',
+            paid_at: note?.closed_at ?? '',
+            method: p.method,
+            status: 'confirme',
+            can_reopen: deciding(session),
+          };
+        })
+        .reverse(),
+    })),
+  );
+  api.route(
+    'POST /notes/:id/reopen',
+    withSession((session, req, { id }) => {
+      if (!deciding(session)) return NOT_ALLOWED;
+      const reason = String(bodyOf(req).reason ?? '').trim();
+      if (!reason) return refused(422, 'Indiquez le motif de la réouverture.');
+      const payment = dayPayments(session.place).find((p) => p.note_id === id);
+      if (!payment) return refused(409, 'Cette note n’est plus à rouvrir : elle n’est pas encaissée aujourd’hui.');
+      const label = session.place.floor.closedNotes().find((n) => n.id === id)?.label ?? '';
+      session.place.floor.reopenNote(id);
+      record(session.place, 'encaissement', `${label} rouverte, encaissement de ${fcfa(payment.total)} annulé : ${reason}`, session.member, payment.total);
+      return { body: { ok: true } };
+    }),
+  );
 }
 
 interface WavePayment {

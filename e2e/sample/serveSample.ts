@@ -2,12 +2,14 @@
 // the others show. It is not the server: nothing is kept at exit.
 import { fcfa } from '../../core/format';
 import { ROLE_LABELS } from '../../core/roles';
-import { serveCatalogue } from '../fakeCatalogue';
+import { serveCatalogue, serveImport, serveStock } from '../fakeCatalogue';
 import { startFakeServer, type FakeServer } from '../fakeServer';
 import { GROUP_NAME, OWNER, WAVE_CONFIRM_SECONDS } from './data';
+import { serveCatalogueExtras } from './catalogue';
 import { serveDay } from './day';
 import { serveFiles } from './files';
 import { serveGroup } from './group';
+import { serveHotelArea } from './hotel';
 import { serveAccounts, serveDevices } from './people';
 import { serveSales } from './sales';
 import { serveSite } from './site';
@@ -22,11 +24,14 @@ export interface SampleServer {
   welcome(): string[];
 }
 
-export async function startSample(
-  port: number,
-  { appUrl, version, tell = console.log }: { appUrl: string; version: string; tell?: (line: string) => void },
-): Promise<SampleServer> {
-  const api = await startFakeServer(port);
+interface SampleOptions {
+  appUrl: string;
+  version: string;
+  tell?: (line: string) => void;
+}
+
+/** Serves the sample's areas on `api`, seeded again at each `reset()`. */
+export function seedSample(api: FakeServer, { appUrl, version, tell = console.log }: SampleOptions): SampleServer {
   let sample = newSample(appUrl, tell);
   api.seed((fake) => {
     sample = newSample(appUrl, tell);
@@ -39,7 +44,11 @@ export async function startSample(
     serveDay(fake, sample);
     serveGroup(fake, sample, GROUP_NAME);
     serveTeam(fake, sample);
-    serveCatalogue(fake, sample.places[0].floor.floor);
+    const catalogue = serveCatalogue(fake, sample.places[0].floor.floor);
+    serveImport(fake, catalogue);
+    serveCatalogueExtras(fake, catalogue);
+    serveStock(fake, catalogue, sample.places[0].seed.members[1].display_name);
+    serveHotelArea(fake, sample);
   });
   const welcome = () => [
     `Serveur d’exemple sur ${api.url} (ce n’est pas le serveur : rien n’est gardé à l’arrêt)`,
@@ -56,4 +65,8 @@ export async function startSample(
     'Les liens d’activation, de réinitialisation et d’invitation s’affichent ici, comme un serveur les enverrait par e-mail.',
   ];
   return { api, sample: () => sample, welcome };
+}
+
+export async function startSample(port: number, options: SampleOptions): Promise<SampleServer> {
+  return seedSample(await startFakeServer(port), options);
 }

@@ -3,7 +3,7 @@
 import { serveCash, type CashMember } from '../fakeCash';
 import { serveCounts } from '../fakeCounts';
 import type { FakeServer } from '../fakeServer';
-import { dayPayments, sessionOf, type Place, type Sample } from './world';
+import { dayPayments, NOT_ALLOWED, SESSION_EXPIRED, sessionOf, type Place, type Sample } from './world';
 
 /** Who may receive a handover: the members who keep a till or run the establishment. */
 const RECEIVING = ['caissier', 'gerant', 'patron'];
@@ -66,6 +66,17 @@ export function serveTill(api: FakeServer, sample: Sample) {
     },
     threshold: COUNT_THRESHOLD,
     caller: callerOf,
+  });
+  let gapAlert = COUNT_THRESHOLD;
+  api.route('GET /settings/gap-alerts', () => ({ body: { threshold: gapAlert } }));
+  api.route('PUT /settings/gap-alerts', (req) => {
+    const session = sessionOf(sample, req);
+    if (!session) return SESSION_EXPIRED;
+    if (!session.member.roles.includes('patron')) return NOT_ALLOWED;
+    const threshold = (req.body as { threshold?: unknown } | null)?.threshold;
+    if (typeof threshold !== 'number' || !(threshold >= 0)) return { status: 422, body: { detail: 'Indiquez un montant en FCFA.' } };
+    gapAlert = threshold;
+    return { body: { threshold } };
   });
   return cash;
 }

@@ -1,7 +1,7 @@
 // The sample's live state: each establishment's floor, the enrolled devices and the open sessions.
 import type { SessionIdentity } from '../../core/types';
-import { Floor } from '../fakeFloor';
-import { floorOf } from '../fakeEstablishment';
+import { pinCheckValue } from '../../test/pinCheck';
+import { Floor, type FloorState } from '../fakeFloor';
 import type { RecordedRequest } from '../fakeServer';
 import { ESTABLISHMENTS, OWNER, type SampleEstablishment, type SampleMember } from './data';
 
@@ -13,6 +13,8 @@ export interface SampleDevice {
   created_at: string;
   last_seen_at: string;
   revoked_at: string | null;
+  /** Made personal by an owner: his own device, signed in without a PIN. */
+  personal?: boolean;
 }
 
 export interface Session {
@@ -58,6 +60,27 @@ export interface Place {
   dayFrom: number;
   cancellations: AskedCancellation[];
   journal: JournalLine[];
+}
+
+/** The floor of `seed` before any sale. */
+export function floorOf(seed: SampleEstablishment): FloorState {
+  return {
+    notes: [],
+    bar: [],
+    menu: JSON.parse(JSON.stringify(seed.menu)),
+    members: seed.members.map(({ id, display_name, roles, pin }) => ({
+      id,
+      display_name,
+      roles,
+      has_pin: pin !== '',
+      needs_password: false,
+      pin_offline: pin === '' ? null : pinCheckValue(pin, `sel-${id}`, 1000),
+    })),
+    offline_key: seed.offlineKey,
+    payment_methods: { wave: true, orange_money: true, wave_paper: false },
+    restaurant_id: seed.restaurant.id,
+    restaurant_name: seed.restaurant.name,
+  };
 }
 
 export function newPlace(seed: SampleEstablishment): Place {
@@ -124,10 +147,10 @@ export interface Sample {
 export function newSample(appUrl: string, tell: (line: string) => void, establishments = ESTABLISHMENTS): Sample {
   // Copies, so that renaming an establishment or a member lasts until the next reset only.
   const places = establishments.map((seed) => newPlace(JSON.parse(JSON.stringify(seed)) as SampleEstablishment));
-  const owner = places[0].seed.members.find((m) => m.id === OWNER.id) as SampleMember;
+  const owner = places[0].seed.members.find((m) => m.id === OWNER.id);
   return {
     places,
-    accounts: [{ email: OWNER.email, password: OWNER.password, member: owner, activated: true }],
+    accounts: owner ? [{ email: OWNER.email, password: OWNER.password, member: owner, activated: true }] : [],
     devices: [],
     sessions: new Map(),
     tell,
@@ -184,7 +207,7 @@ export function identityOf(sample: Sample, { member, place, kind, device }: Sess
       activation_deadline: account && !account.activated ? new Date(Date.now() + ACTIVATION_DAYS * 86400_000).toISOString() : null,
     },
     restaurant: { ...place.seed.restaurant, establishments: placesOf(sample, member).length },
-    device: device ? { name: device.name, personal: false } : null,
+    device: device ? { name: device.name, personal: device.personal === true } : null,
     suspension: null,
   };
 }
