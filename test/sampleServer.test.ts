@@ -180,6 +180,9 @@ describe('the sample server', () => {
       body: { restaurant_name: 'Le Baobab', owner_name: 'Issa Diallo', email: 'issa@example.com', password: 'secret-12', kind: 'bar' },
     });
     expect(registered.body.member.activation_deadline).not.toBeNull();
+    // The new owner's own till is known from the start, empty.
+    const todo = await call('GET', '/cash/todo', { token: registered.body.access_token });
+    expect(todo).toMatchObject({ status: 200, body: { to_confirm: 0 } });
     const link = /\/activate\?t=(\S+)$/.exec(told.join('\n'))?.[1];
     expect((await call('POST', '/auth/activate', { body: { t: link } })).status).toBe(200);
     expect((await call('GET', '/auth/me', { token: registered.body.access_token })).body.member.activation_deadline).toBeNull();

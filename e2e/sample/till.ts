@@ -14,38 +14,39 @@ const cashOf = (place: Place | undefined) =>
 export function serveTill(api: FakeServer, sample: Sample) {
   const handed = new Map<string, number>();
   const members: (CashMember & { placeIds: string[] })[] = [];
-  for (const place of sample.places) {
-    for (const m of place.seed.members) {
-      const known = members.find((held) => held.id === m.id);
-      if (known) {
-        known.placeIds.push(place.seed.restaurant.id);
-        continue;
-      }
-      const paid = () =>
-        sample.places
-          .flatMap((p) => p.floor.payments.map((pay) => ({ pay, label: p.floor.closedNotes().find((n) => n.id === pay.note_id)?.label ?? '' })))
-          .filter(({ pay }) => pay.member_id === m.id && pay.method === 'especes');
-      members.push({
-        id: m.id,
-        display_name: m.display_name,
-        token: '',
-        placeIds: [place.seed.restaurant.id],
-        // Read and written by the cash fake: the floor's cash payments less the handovers confirmed.
-        get holding() {
-          return paid().reduce((sum, { pay }) => sum + pay.total, 0) - (handed.get(m.id) ?? 0);
-        },
-        set holding(left: number) {
-          handed.set(m.id, paid().reduce((sum, { pay }) => sum + pay.total, 0) - left);
-        },
-        get items() {
-          return paid().map(({ pay, label }) => ({ label, at: new Date().toISOString(), amount: pay.total, change: pay.received - pay.total, kind: 'encaissement' }));
-        },
-      });
+  const enlist = (place: Place, m: Place['seed']['members'][number]) => {
+    const known = members.find((held) => held.id === m.id);
+    if (known) {
+      known.placeIds.push(place.seed.restaurant.id);
+      return known;
     }
-  }
+    const paid = () =>
+      sample.places
+        .flatMap((p) => p.floor.payments.map((pay) => ({ pay, label: p.floor.closedNotes().find((n) => n.id === pay.note_id)?.label ?? '' })))
+        .filter(({ pay }) => pay.member_id === m.id && pay.method === 'especes');
+    members.push({
+      id: m.id,
+      display_name: m.display_name,
+      token: '',
+      placeIds: [place.seed.restaurant.id],
+      // Read and written by the cash fake: the floor's cash payments less the handovers confirmed.
+      get holding() {
+        return paid().reduce((sum, { pay }) => sum + pay.total, 0) - (handed.get(m.id) ?? 0);
+      },
+      set holding(left: number) {
+        handed.set(m.id, paid().reduce((sum, { pay }) => sum + pay.total, 0) - left);
+      },
+      get items() {
+        return paid().map(({ pay, label }) => ({ label, at: new Date().toISOString(), amount: pay.total, change: pay.received - pay.total, kind: 'encaissement' }));
+      },
+    });
+    return members[members.length - 1];
+  };
+  for (const place of sample.places) for (const m of place.seed.members) enlist(place, m);
   const callerOf = (req: Parameters<typeof sessionOf>[1]) => {
     const session = sessionOf(sample, req);
-    return session ? (members.find((m) => m.id === session.member.id) ?? null) : null;
+    // An owner who registered since the start holds a till of his own too.
+    return session ? (members.find((m) => m.id === session.member.id) ?? enlist(session.place, session.member)) : null;
   };
   const receiving = (id: string) => sample.places.some((p) => p.seed.members.some((m) => m.id === id && isReceiver(m.roles)));
   const cash = serveCash(
