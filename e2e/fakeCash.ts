@@ -1,7 +1,7 @@
 // The cash handovers as the fake API keeps them: each call moves a handover from one state to the next,
 // and each member's lists are drawn from those states. Members are told apart by their session token.
 import type { CashHandover } from '../features/cash/types';
-import type { FakeServer, RecordedRequest } from './fakeServer';
+import { bodyOf, type Body, type FakeServer, type RecordedRequest } from './fakeServer';
 
 export interface CashMember {
   id: string;
@@ -32,8 +32,6 @@ export interface FakeCash {
 
 const WAITING = 'en_attente';
 const now = () => new Date().toISOString();
-type Body = Record<string, unknown>;
-const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
 
 export function serveCash(
   api: FakeServer,

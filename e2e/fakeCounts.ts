@@ -1,7 +1,7 @@
 // The cash counts as the fake API keeps them: the expected cash of each till, the counts made, and the
 // desk's passation from the member who leaves to the one who arrives. Members are told apart by their token.
 import type { CashCount } from '../features/cash/types';
-import type { FakeServer, RecordedRequest } from './fakeServer';
+import { bodyOf, type FakeServer, type RecordedRequest } from './fakeServer';
 
 export interface CountMember {
   id: string;
@@ -14,8 +14,6 @@ export interface FakeCounts {
 }
 
 type Scope = 'salle' | 'hotel';
-type Body = Record<string, unknown>;
-const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
 const now = () => new Date().toISOString();
 const scopeOf = (req: RecordedRequest): Scope => (new URLSearchParams(req.query).get('scope') === 'hotel' ? 'hotel' : 'salle');
 

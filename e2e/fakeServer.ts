@@ -26,6 +26,13 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+/** A request's JSON body as a record; none reads as empty. */
+export type Body = Record<string, unknown>;
+export const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
+
+/** A refusal as the service gives it, its reason in `detail`. */
+export const refused = (status: number, detail: string): FakeAnswer => ({ status, body: { detail } });
+
 type Handler = FakeAnswer | ((req: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 /** An area's answer to a routed request, given the path's named parts ("/notes/:id/pay" gives `id`). */

@@ -2,13 +2,10 @@
 // history, and the audit journal with its export.
 import { fcfa } from '../../core/format';
 import { isManager, METHOD_LABELS, type PaymentMethod } from '../../core/roles';
-import type { FakeServer, RecordedRequest } from '../fakeServer';
+import { bodyOf, refused, type Body, type FakeServer, type RecordedRequest } from '../fakeServer';
 import { publish } from './files';
 import { dayPayments, memberOf, NOT_ALLOWED, record, sessionRoutes, type Place, type Sample, type Session, type SessionRoute } from './world';
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
-const refused = (status: number, detail: string) => ({ status, body: { detail } });
 const isPatron = (session: Session) => session.member.roles.includes('patron');
 const runsTheDay = (session: Session) => isManager(session.member.roles);
 

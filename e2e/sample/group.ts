@@ -1,15 +1,12 @@
 // The sample's group: its establishments with their own figures, the overview of them all, names,
 // the hotel's outlet, the trash, and the data and report downloads.
 import { normalize } from '../../core/format';
-import type { FakeServer, RecordedRequest } from '../fakeServer';
+import { bodyOf, refused, type FakeServer, type RecordedRequest } from '../fakeServer';
 import type { SampleEstablishment } from './data';
 import { dashboardOf, figuresOf } from './day';
 import { publish } from './files';
 import { accountOf, newPlace, newToken, NOT_ALLOWED, openSession, placeOf, placesOf, sessionRoutes, type Place, type Sample, type Session, type SessionHandler } from './world';
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
-const refused = (status: number, detail: string) => ({ status, body: { detail } });
 const TYPE_LABELS: Record<string, string> = { bar: 'Bar', bar_restaurant: 'Bar-restaurant', restaurant: 'Restaurant', hotel: 'Hôtel' };
 const PURGE_DAYS = 30;
 

@@ -1,6 +1,6 @@
 // The sample's people: owners' accounts by e-mail, devices enrolled by code, staff signed in by PIN.
 import { pinError } from '../../features/accounts/pinError';
-import type { FakeServer, RecordedRequest } from '../fakeServer';
+import { bodyOf, refused, type FakeServer } from '../fakeServer';
 import { pinCheckValue } from '../../test/pinCheck';
 import type { SampleEstablishment, SampleMember } from './data';
 import {
@@ -21,9 +21,6 @@ import {
   type SessionHandler,
 } from './world';
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
-const refused = (status: number, detail: string) => ({ status, body: { detail } });
 const LOGIN_REFUSED = 'Email ou mot de passe incorrect.';
 const UNKNOWN_DEVICE = refused(401, 'Appareil inconnu.');
 const ENROL_MINUTES = 15;

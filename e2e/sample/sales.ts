@@ -3,7 +3,7 @@
 import { fcfa } from '../../core/format';
 import { isManager, METHOD_LABELS } from '../../core/roles';
 import type { JournalEvent } from '../fakeFloor';
-import { routeFloors, type FakeServer, type FloorControls, type RecordedRequest } from '../fakeServer';
+import { bodyOf, refused, routeFloors, type Body, type FakeServer, type FloorControls } from '../fakeServer';
 import { WAVE_CONFIRM_SECONDS } from './data';
 import {
   callerPlace,
@@ -20,9 +20,6 @@ import {
   type SessionRoute,
 } from './world';
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
-const refused = (status: number, detail: string) => ({ status, body: { detail } });
 const deciding = (session: Session) => isManager(session.member.roles);
 
 /** What one applied event leaves in the establishment's records beside the floor. */

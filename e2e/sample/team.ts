@@ -2,13 +2,10 @@
 // patron to the group, whose links the sample prints as a server would send them.
 import { isManager } from '../../core/roles';
 import type { Role } from '../../core/types';
-import type { FakeServer, RecordedRequest } from '../fakeServer';
+import { bodyOf, refused, type FakeServer } from '../fakeServer';
 import type { SampleMember } from './data';
 import { accountOf, newToken, NOT_ALLOWED, openSession, placesOf, sessionRoutes, type Place, type Sample, type Session, type SessionHandler, type SessionRoute } from './world';
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: RecordedRequest) => (req.body ?? {}) as Body;
-const refused = (status: number, detail: string) => ({ status, body: { detail } });
 const manages = (session: Session) => isManager(session.member.roles);
 const INVITATION_HOURS = 48;
 
