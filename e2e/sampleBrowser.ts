@@ -62,16 +62,25 @@ export async function pinSignIn(page: Page, member: SampleStaff) {
   await page.waitForURL((url) => url.pathname !== '/pin');
 }
 
+/** Answers that are the service's word for "none", not a failure: no deletion request pending. */
+const MEANS_NONE = new Set(['404 GET /account/deletion']);
+
 /** What goes wrong on a page, gathered until `take()`. */
 export function watchFaults(page: Page) {
   let faults: string[] = [];
+  const answered = (status: number, method: string, url: string) => `${status} ${method} ${new URL(url).pathname}`;
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') faults.push(`console ${message.type()} : ${message.text()}`);
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    // The browser also logs each error answer it loaded, with the answer's address.
+    const { url } = message.location();
+    if (url && /^Failed to load resource: the server responded with a status of 404/.test(message.text()) && MEANS_NONE.has(answered(404, 'GET', url))) return;
+    faults.push(`console ${message.type()} : ${message.text()}`);
   });
   page.on('pageerror', (error) => faults.push(`erreur de la page : ${error.message}`));
   page.on('response', (response) => {
     const status = response.status();
-    if (status >= 400) faults.push(`${status} ${response.request().method()} ${new URL(response.url()).pathname}`);
+    const answer = answered(status, response.request().method(), response.url());
+    if (status >= 400 && !MEANS_NONE.has(answer)) faults.push(answer);
   });
   return {
     take() {
