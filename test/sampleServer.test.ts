@@ -152,7 +152,7 @@ describe('the sample server', () => {
     expect(figures.by_method.map((m: { method: string; amount: number }) => [m.method, m.amount])).toEqual([['wave', 3000]]);
   });
 
-  it('shows an article created on the next floor state, and a reservation made on the board, in the lists and its payment in its balance', async () => {
+  it('shows an article created on the next floor state, and a reservation made on the hotel’s board, in the lists and its payment in its balance, and no hotel in Chez Awa', async () => {
     const t = await tablet();
     const owner = await ownerToken();
     const article = { name: 'Jus de gingembre', kind: 'boisson', price: 700, category_id: 'c-bieres', quantity: 10, alert_threshold: null };
@@ -160,18 +160,23 @@ describe('the sample server', () => {
     const menu = (await call('GET', '/sync/state', { device: t.device })).body.menu.articles;
     expect(menu.filter((a: { name: string }) => a.name === 'Jus de gingembre').map((a: { price: number }) => a.price)).toEqual([700]);
 
+    // Chez Awa has no hotel: its owner reaches the hotel's desk once switched to the hotel.
+    const elsewhere = await call('GET', '/hotel', { token: owner });
+    expect([elsewhere.status, elsewhere.body.detail]).toEqual([404, 'Cet établissement n’a pas d’hôtel.']);
+    const desk = (await call('POST', '/auth/switch', { token: owner, body: { restaurant_id: 'r-hotel' } })).body.access_token as string;
     const day = new Date(Date.now() + 5 * 86400_000).toISOString().slice(0, 10);
     const after = new Date(Date.now() + 7 * 86400_000).toISOString().slice(0, 10);
     const booked = await call('POST', '/hotel/reservations', {
-      token: owner,
+      token: desk,
       body: { arrival: day, departure: after, adults: 2, children: 0, breakfast: true, room_id: 'room-b002', source: 'telephone', wishes: [], notes: null, guest: { last_name: 'Sarr', first_name: 'Binta', phone: null } },
     });
     const { id, balance } = booked.body;
-    const board = await call('GET', `/hotel/board?date=${day}`, { token: owner });
+    const board = await call('GET', `/hotel/board?date=${day}`, { token: desk });
     expect(board.body.rooms.filter((r: { reservation: { id: string } | null }) => r.reservation?.id === id).map((r: { number: string }) => r.number)).toEqual(['B002']);
-    const listed = await call('GET', '/hotel/reservations?q=Binta', { token: owner });
+    const listed = await call('GET', '/hotel/reservations?q=Binta', { token: desk });
     expect(listed.body.map((r: { id: string }) => r.id)).toEqual([id]);
-    const paid = await call('POST', `/hotel/reservations/${id}/payments`, { token: owner, body: { method: 'especes', amount: 20000 } });
+    expect((await call('GET', `/hotel/reservations/${id}`, { token: owner })).status).toBe(404);
+    const paid = await call('POST', `/hotel/reservations/${id}/payments`, { token: desk, body: { method: 'especes', amount: 20000 } });
     expect(paid.body.balance).toBe(balance - 20000);
   });
 

@@ -56,8 +56,10 @@ const hotel: SampleEstablishment = {
     id: 'r-hotel',
     name: 'Hôtel Lagune',
     kind: 'hotel',
+    hotel: true,
     hotel_outlet: 'bar',
-    activities: 'hotel',
+    // A hotel that also sells: both sides, the hotel first.
+    activities: 'hotel_restaurant',
     establishments: 2,
     group_name: GROUP_NAME,
   },

@@ -3,7 +3,7 @@
 // notes put on a room change the stay.
 import type { Reservation } from '../../features/hotel/reservation';
 import type { Hotel } from '../../features/hotel/types';
-import type { FakeServer, RecordedRequest } from '../fakeServer';
+import { refused, type FakeServer, type RecordedRequest } from '../fakeServer';
 import { reservedStay, serveBoard, serveHotel, servePricing, serveRefunds, serveStay, settle, type FakeStay, type HeldGuest } from '../fakeHotel';
 import { stayRow } from '../fakeHotelBoard';
 import { serveHotelLists } from '../fakeHotelLists';
@@ -12,7 +12,7 @@ import { callerPlace, SESSION_EXPIRED, type Sample } from './world';
 const DAY_MS = 86_400_000;
 const dayFrom = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
-function sampleHotel(): Hotel {
+export function sampleHotel(): Hotel {
   const room = (id: string, number: string, building_id: string, floor: number, position: number, room_type_id: string, views: string[] = []) => ({
     id,
     number,
@@ -106,7 +106,7 @@ const paidWith = (amount: number, by: string) => [
   { id: 'pay-1', method: 'especes', kind: 'solde', amount, created_at: new Date().toISOString(), received_by_name: by, status: 'confirme', cancelled: false },
 ];
 
-function sampleStays(hotel: Hotel): Reservation[] {
+export function sampleStays(hotel: Hotel): Reservation[] {
   const guest = (id: string, first_name: string, last_name: string, phone: string): Guest => ({ id, first_name, last_name, phone });
   const receptionist = 'Fanta Koné';
   return [
@@ -146,7 +146,19 @@ function guestsOf(stays: readonly Reservation[]): HeldGuest[] {
   return [...guests.values()];
 }
 
-export function serveHotelArea(api: FakeServer, sample: Sample) {
+const NO_HOTEL = refused(404, 'Cet établissement n’a pas d’hôtel.');
+
+/** `api` whose routes answer as the server does in an establishment without a hotel: it knows none. */
+function inHotelsOnly(api: FakeServer, sample: Sample): FakeServer {
+  const elsewhere = (req: RecordedRequest) => {
+    const place = callerPlace(sample, req);
+    return place !== null && place.seed.restaurant.hotel !== true;
+  };
+  return { ...api, route: (route, handler) => api.route(route, (req, params) => (elsewhere(req) ? NO_HOTEL : handler(req, params))) };
+}
+
+export function serveHotelArea(server: FakeServer, sample: Sample) {
+  const api = inHotelsOnly(server, sample);
   const hotel = sampleHotel();
   const stays: FakeStay[] = sampleStays(hotel).map((stay) => serveStay(api, stay));
   const live = () => stays.map((s) => s.held.stay);
