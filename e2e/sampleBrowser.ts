@@ -65,28 +65,34 @@ export async function pinSignIn(page: Page, member: SampleStaff) {
 /** Answers that are the service's word for "none", not a failure: no deletion request pending. */
 const MEANS_NONE = new Set(['404 GET /account/deletion']);
 
-/** What goes wrong on a page, gathered until `take()`. */
+interface Fault {
+  text: string;
+  /** For a refused request, the answer as "404 GET /hotel". */
+  answer?: string;
+}
+
+/** What goes wrong on a page, gathered until `take()`; the refusals `take` is told to expect are no faults. */
 export function watchFaults(page: Page) {
-  let faults: string[] = [];
-  const answered = (status: number, method: string, url: string) => `${status} ${method} ${new URL(url).pathname}`;
+  let faults: Fault[] = [];
+  const answered = (status: number | string, method: string, url: string) => `${status} ${method} ${new URL(url).pathname}`;
   page.on('console', (message) => {
     if (message.type() !== 'error' && message.type() !== 'warning') return;
     // The browser also logs each error answer it loaded, with the answer's address.
     const { url } = message.location();
-    if (url && /^Failed to load resource: the server responded with a status of 404/.test(message.text()) && MEANS_NONE.has(answered(404, 'GET', url))) return;
-    faults.push(`console ${message.type()} : ${message.text()}`);
+    const status = /^Failed to load resource: the server responded with a status of (\d{3})/.exec(message.text())?.[1];
+    faults.push({ text: `console ${message.type()} : ${message.text()}`, answer: url && status ? answered(status, 'GET', url) : undefined });
   });
-  page.on('pageerror', (error) => faults.push(`erreur de la page : ${error.message}`));
+  page.on('pageerror', (error) => faults.push({ text: `erreur de la page : ${error.message}` }));
   page.on('response', (response) => {
     const status = response.status();
     const answer = answered(status, response.request().method(), response.url());
-    if (status >= 400 && !MEANS_NONE.has(answer)) faults.push(answer);
+    if (status >= 400) faults.push({ text: answer, answer });
   });
   return {
-    take() {
-      const taken = faults;
+    take(expected: readonly string[] = []) {
+      const taken = faults.filter(({ answer }) => !answer || !(MEANS_NONE.has(answer) || expected.includes(answer)));
       faults = [];
-      return taken;
+      return taken.map(({ text }) => text);
     },
   };
 }

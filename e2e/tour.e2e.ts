@@ -2,16 +2,34 @@
 // phone and on a laptop: each shows its text, with no error, warning, unexpected refusal or endless spinner.
 import type { Browser, Page } from 'playwright-core';
 
+import type { Role } from '../core/types';
+import { todayIso } from '../features/hotel/days';
+import { monthLabel } from '../features/hotel/police';
 import { launchChromium } from './chromium';
 import { APP_URL, type Harness } from './harness';
 import { ownerSignedIn, pinSignIn, screenFaults, setUpSample, showsFault, staffSignedIn, watchFaults, type SampleStaff } from './sampleBrowser';
-import { OWNER } from './sample/data';
+import { ESTABLISHMENTS, OWNER } from './sample/data';
+import { sampleHotel, sampleStays } from './sample/hotel';
 import { openNoteWith, sendBon } from './staff';
 
 const { harness, told } = setUpSample();
 
-/** Who opens the screens: nobody signed in, the owner by e-mail, a new owner not yet activated, or staff by PIN, all in the bar-restaurant. */
-type Kind = 'visitor' | 'newcomer' | 'owner' | 'gerant' | 'caissier' | 'serveur' | 'barman';
+/**
+ * Who opens the screens: nobody signed in, the owner by e-mail, a new owner not yet activated, or staff by
+ * PIN, in the bar-restaurant; then at the hotel the owner switched to it and the hotel's staff by PIN.
+ */
+type Kind =
+  | 'visitor'
+  | 'newcomer'
+  | 'owner'
+  | 'gerant'
+  | 'caissier'
+  | 'serveur'
+  | 'barman'
+  | 'hotelOwner'
+  | 'reception'
+  | 'housekeeping'
+  | 'hotelGerant';
 
 /** What a kind's setting-up leaves for its rows' addresses: a note's id, the links the sample printed. */
 type Found = Record<string, string>;
@@ -24,15 +42,35 @@ interface Stop {
   lands?: string;
   /** What staff press, from any screen, to reach it. */
   via?: (string | RegExp)[];
+  /** The refusals the screen is meant to get, as "404 GET /hotel": the server's answer, not a fault. */
+  refusals?: string[];
 }
 
 const BAR = 'SALLE1';
-const STAFF: Record<Exclude<Kind, 'visitor' | 'newcomer' | 'owner'>, SampleStaff> = {
-  gerant: { display_name: 'Moussa Ba', pin: '5173' },
-  caissier: { display_name: 'Fatou Ndiaye', pin: '4826' },
-  serveur: { display_name: 'Awa Sow', pin: '2580' },
-  barman: { display_name: 'Kofi Mensah', pin: '1470' },
+const [, HOTEL] = ESTABLISHMENTS;
+/** The hotel's member who holds `role`, on a browser enrolled with the hotel's code. */
+const atHotel = (role: Role) => ({ ...HOTEL.members.find((m) => m.roles.includes(role))!, code: HOTEL.enrolCode });
+const STAFF: Record<Exclude<Kind, 'visitor' | 'newcomer' | 'owner' | 'hotelOwner'>, SampleStaff & { code: string }> = {
+  gerant: { display_name: 'Moussa Ba', pin: '5173', code: BAR },
+  caissier: { display_name: 'Fatou Ndiaye', pin: '4826', code: BAR },
+  serveur: { display_name: 'Awa Sow', pin: '2580', code: BAR },
+  barman: { display_name: 'Kofi Mensah', pin: '1470', code: BAR },
+  reception: atHotel('receptionniste'),
+  housekeeping: atHotel('femme_de_menage'),
+  hotelGerant: atHotel('gerant'),
 };
+
+const HOTEL_RECORD = sampleHotel();
+/** The plan's subtitle: the hotel's address, once the hotel is loaded. */
+const PLAN_SUBTITLE = HOTEL_RECORD.address!;
+/** The register opens on the month of today. */
+const POLICE_MONTH = monthLabel(todayIso().slice(0, 7));
+/** A guest in the house: his stay, its police form and his file open from his room on the board. */
+const GUEST = sampleStays(HOTEL_RECORD).find((stay) => stay.status === 'arrivee')!;
+const STAY = `/hotel/reservation/${GUEST.id}`;
+const ROOM = `Chambre ${GUEST.room_number} : Occupée, ${GUEST.guest_name}`;
+const STAY_TITLE = `Réservation n°${GUEST.number} · chambre ${GUEST.room_number}`;
+const NO_HOTEL = ['404 GET /hotel'];
 
 const linkIn = (lines: string[], route: string) => {
   const line = lines.find((l) => l.includes(`${route}?t=`));
@@ -105,6 +143,9 @@ const TOUR: Record<Kind, Stop[]> = {
     { path: '/alerts', shows: 'Alertes' },
     { path: '/closing/request', shows: 'Demande de clôture' },
     { path: '/caisse/passation', shows: 'Passation de caisse' },
+    // The bar-restaurant has no hotel: its screens say so, on the server's 404.
+    { path: '/hotel', shows: "Cet établissement n'est pas un hôtel. Pour gérer un hôtel, ajoutez un établissement de type Hôtel depuis le menu.", refusals: NO_HOTEL },
+    { path: '/hotel/plan', shows: "Le module Hôtel n'est pas activé pour cet établissement.", refusals: NO_HOTEL },
   ],
   // A reload signs staff out of a shared device: their screens are reached by what they press.
   gerant: [
@@ -147,6 +188,39 @@ const TOUR: Record<Kind, Stop[]> = {
     { path: '/menu', via: ['Carte'], shows: 'La carte' },
     { path: '/pin', via: ['Déconnexion'], shows: 'Qui êtes-vous ?' },
   ],
+  hotelOwner: [
+    { path: '/hotel/tableau', shows: "Encaissé aujourd'hui (séjours)" },
+    { path: '/hotel', shows: 'Les chambres' },
+    { path: '/hotel/reservations', shows: 'Chercher par chambre et date' },
+    { path: '/hotel/reservation/new', shows: 'Réservé par' },
+    { path: STAY, shows: STAY_TITLE },
+    { path: `/hotel/fiche/${GUEST.id}`, shows: 'Signature du client' },
+    { path: '/hotel/clients', shows: 'Retrouver un client et tous ses séjours' },
+    { path: `/hotel/client/${GUEST.guest_id}`, shows: 'Remarques de l’hôtel' },
+    { path: '/hotel/police', shows: POLICE_MONTH },
+    { path: '/hotel/menage', shows: 'Départs du jour (encore occupées)' },
+    { path: '/hotel/plan', shows: PLAN_SUBTITLE },
+    { path: '/hotel/prix', shows: 'Saisons et jours de la semaine' },
+    { path: '/hotel/remboursements', shows: 'Argent à rendre aux clients de l’hôtel' },
+    { path: '/hotel/reglages', shows: 'Heures habituelles' },
+  ],
+  reception: [
+    { path: '/hotel', via: ['Réception'], shows: 'Les chambres' },
+    { path: STAY, via: ['Réception', ROOM], shows: STAY_TITLE },
+    { path: `/hotel/fiche/${GUEST.id}`, via: ['Réception', ROOM, /^Fiche de police/], shows: 'Signature du client' },
+    { path: `/hotel/client/${GUEST.guest_id}`, via: ['Réception', ROOM, /^Fiche client/], shows: 'Remarques de l’hôtel' },
+    { path: '/hotel/reservation/new', via: ['Réception', 'Nouvelle réservation'], shows: 'Réservé par' },
+    { path: '/hotel/reservations', via: ['Réservations'], shows: 'Chercher par chambre et date' },
+    { path: '/hotel/menage', via: ['Ménage'], shows: 'Départs du jour (encore occupées)' },
+    { path: '/hotel/police', via: ['Registre de police'], shows: POLICE_MONTH },
+    { path: '/hotel/clients', via: ['Clients'], shows: 'Retrouver un client et tous ses séjours' },
+  ],
+  housekeeping: [{ path: '/hotel/menage', via: ['Ménage'], shows: 'Départs du jour (encore occupées)' }],
+  hotelGerant: [
+    { path: '/hotel/plan', via: ['Chambres'], shows: PLAN_SUBTITLE },
+    { path: '/hotel/prix', via: ['Prix'], shows: 'Saisons et jours de la semaine' },
+    { path: '/hotel/remboursements', via: ['Remboursements à valider'], shows: 'Argent à rendre aux clients de l’hôtel' },
+  ],
 };
 
 let visitors = 0;
@@ -178,7 +252,14 @@ async function setUp(h: Harness, kind: Kind, camera: Browser): Promise<{ page: P
     const closed = await apiCall(h, '/closing', {}, String(session?.access_token));
     return { page, found: { closing: String(closed?.id) } };
   }
-  const page = await staffSignedIn(h, BAR, STAFF[kind], kind === 'barman' ? { browser: camera, camera: true } : {});
+  if (kind === 'hotelOwner') {
+    const page = await h.open('/login');
+    await ownerSignedIn(page);
+    await page.getByRole('button', { name: `Ouvrir ${HOTEL.restaurant.name}` }).click();
+    await page.waitForURL((url) => url.pathname === '/hotel/tableau');
+    return { page, found: {} };
+  }
+  const page = await staffSignedIn(h, STAFF[kind].code, STAFF[kind], kind === 'barman' ? { browser: camera, camera: true } : {});
   if (kind !== 'serveur') return { page, found: {} };
   await openNoteWith(page, 'Table 3', ['Flag 65 cl']);
   await sendBon(page, 'Table 3', 'Envoyer 1 article');
@@ -186,22 +267,26 @@ async function setUp(h: Harness, kind: Kind, camera: Browser): Promise<{ page: P
 }
 
 /** The back buttons of the screens staff open. */
-const BACK = /^(Retour|Accueil|Notes|Mes notes|Bar|Articles|Caisse|Service|Table \d+)$/;
+const BACK = /^(Retour|Accueil|Notes|Mes notes|Bar|Articles|Caisse|Service|Table \d+|Réception|Hôtel)$/;
 
-/** Back until the phone's menu button shows (the laptop's side menu always does). */
-async function backToTabs(page: Page) {
-  const menu = page.getByRole('button', { name: 'Ouvrir le menu' });
+const MENU = 'Ouvrir le menu';
+
+/** Back until a menu shows: the phone's menu button on a tab, or the laptop's side menu, which bare screens leave out. */
+async function backToMenu(page: Page) {
+  const menu = page.getByRole('button', { name: MENU }).or(page.getByRole('button', { name: 'Déconnexion' })).locator('visible=true');
   const back = page.getByRole('button', { name: BACK }).locator('visible=true').first();
-  for (let steps = 0; steps < 4 && (page.viewportSize()?.width ?? 0) < 600 && !(await menu.isVisible()); steps += 1) {
+  for (let steps = 0; steps < 4 && (await menu.count()) === 0; steps += 1) {
     await back.click({ timeout: 2_000 }).catch(() => undefined);
   }
 }
 
-/** Presses the control named `name`, in the drawer menu when the screen does not show it. */
+/** Presses the control named `name`, in the phone's drawer menu when the screen does not show it. */
 async function press(page: Page, name: string | RegExp): Promise<string | null> {
   const named = (role: 'link' | 'button' | 'tab') => page.getByRole(role, { name, exact: true });
   const control = named('link').or(named('button')).or(named('tab')).locator('visible=true').first();
-  if (!(await control.isVisible())) await page.getByRole('button', { name: 'Ouvrir le menu' }).click().catch(() => undefined);
+  const menu = page.getByRole('button', { name: MENU });
+  // The laptop has no drawer: a control not shown yet is one its screen is still drawing.
+  if (!(await control.isVisible()) && (await menu.isVisible())) await menu.click({ timeout: 2_000 }).catch(() => undefined);
   return control.click({ timeout: 5_000 }).then(
     () => null,
     () => `rien à presser sous le nom « ${String(name)} » (${new URL(page.url()).pathname})`,
@@ -235,7 +320,7 @@ describe('the tour of the screens', () => {
         const path = typeof stop.path === 'string' ? stop.path : stop.path(found);
         if (stop.via) {
           if (new URL(page.url()).pathname === '/pin') await pinSignIn(page, STAFF[kind as keyof typeof STAFF]);
-          await backToTabs(page);
+          await backToMenu(page);
           for (const name of stop.via) {
             const failed = await press(page, name);
             if (failed) faults.push(`${viewport.width} ${path} : ${failed}`);
@@ -249,7 +334,7 @@ describe('the tour of the screens', () => {
         const wrong = landed !== target ? [`arrivé sur ${landed} au lieu de ${target}`] : [];
         const seen = [...wrong, ...(await showsFault(page, stop.shows)), ...(await screenFaults(page))];
         await page.waitForLoadState('networkidle').catch(() => undefined);
-        const more = [...seen, ...watch.take()];
+        const more = [...seen, ...watch.take(stop.refusals)];
         faults.push(...more.map((fault) => `${viewport.width} ${path} : ${fault}`));
       }
     }
