@@ -4,6 +4,7 @@
 import http from 'http';
 
 import { entryHash } from '../e2e/fakeFloor';
+import { spacesFor } from '../frame/nav/spaces';
 import { startSample, type SampleServer } from '../e2e/sample/serveSample';
 
 let server: SampleServer;
@@ -173,6 +174,35 @@ describe('the sample server', () => {
     expect(listed.body.map((r: { id: string }) => r.id)).toEqual([id]);
     const paid = await call('POST', `/hotel/reservations/${id}/payments`, { token: owner, body: { method: 'especes', amount: 20000 } });
     expect(paid.body.balance).toBe(balance - 20000);
+  });
+
+  it('opens the hotel’s desk to its receptionist and its bar to its waiter', async () => {
+    const { body } = await call('POST', '/devices/enroll', { body: { code: 'LAGUNE', device_name: 'Tablette de la réception' } });
+    const spacesOf = async (memberId: string, pin: string) =>
+      spacesFor((await call('POST', '/auth/pin', { device: body.device_token, body: { member_id: memberId, pin } })).body);
+    expect([await spacesOf('m-reception', '4682'), await spacesOf('m-modou', '5791')]).toEqual([['hotel'], ['restaurant']]);
+  });
+
+  it('gives a clean room at check-in, and a guest who leaves turns the room to clean until housekeeping has done it', async () => {
+    const owner = await ownerToken();
+    const arrived = await call('POST', '/hotel/reservations/res-301/check-in', { token: owner, body: { force: false, coming_from: '', going_to: '', guest: {} } });
+    expect([arrived.status, arrived.body.status]).toEqual([200, 'arrivee']);
+
+    const cleaningOf = async (number: string) =>
+      (await call('GET', '/hotel/board', { token: owner })).body.rooms.find((r: { number: string }) => r.number === number).cleaning;
+    const left = await call('POST', '/hotel/reservations/res-303/check-out', { token: owner, body: { unpaid_reason: null } });
+    expect([left.status, left.body.status, await cleaningOf('B001')]).toEqual([200, 'partie', 'a_nettoyer']);
+    const today = new Date().toISOString().slice(0, 10);
+    const tomorrow = new Date(Date.now() + 86400_000).toISOString().slice(0, 10);
+    const booked = await call('POST', '/hotel/reservations', {
+      token: owner,
+      body: { arrival: today, departure: tomorrow, adults: 1, children: 0, breakfast: true, room_id: 'room-b001', source: 'telephone', wishes: [], notes: null, guest: { last_name: 'Sarr', first_name: 'Binta', phone: null } },
+    });
+    const checkIn = (force: boolean) => call('POST', `/hotel/reservations/${booked.body.id}/check-in`, { token: owner, body: { force, coming_from: '', going_to: '', guest: {} } });
+    expect((await checkIn(false)).body.detail.code).toBe('chambre_a_nettoyer');
+
+    await call('POST', '/hotel/rooms/room-b001/cleaning', { token: owner, body: { state: 'propre' } });
+    expect(await cleaningOf('B001')).toBe('propre');
   });
 
   it('prints the links a server would e-mail, answers a scripted fault first, and seeds again at reset', async () => {

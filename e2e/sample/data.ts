@@ -56,8 +56,10 @@ const hotel: SampleEstablishment = {
     id: 'r-hotel',
     name: 'Hôtel Lagune',
     kind: 'hotel',
+    hotel: true,
     hotel_outlet: 'bar',
-    activities: 'hotel',
+    // A hotel that also sells at its bar: both spaces open.
+    activities: 'hotel_bar',
     establishments: 2,
     group_name: GROUP_NAME,
   },

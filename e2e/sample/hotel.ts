@@ -1,6 +1,6 @@
 // The sample's hotel: two buildings with floors and a bungalow, its room types, breakfast and a season
 // rule, and stays in each state. Reservations made show on the board and in the lists; payments and bar
-// notes put on a room change the stay.
+// notes put on a room change the stay; arrivals and departures follow the rooms' cleaning.
 import type { Reservation } from '../../features/hotel/reservation';
 import type { Hotel } from '../../features/hotel/types';
 import type { FakeServer, RecordedRequest } from '../fakeServer';
@@ -151,10 +151,19 @@ export function serveHotelArea(api: FakeServer, sample: Sample) {
   const stays: FakeStay[] = sampleStays(hotel).map((stay) => serveStay(api, stay));
   const live = () => stays.map((s) => s.held.stay);
   serveHotel(api, guestsOf(live()));
-  const pricing = servePricing(api, hotel, (stay) => stays.push(stay));
+  const pricing = servePricing(api, hotel, (stay) => stays.push(withCleaning(stay)));
   serveHotelLists(api, () => guestsOf(live()));
-  serveBoard(api, pricing.held.hotel, live);
+  const board = serveBoard(api, pricing.held.hotel, live);
   serveRefunds(api, []);
+
+  // The rooms' cleaning follows the stays: a check-in waits only for a room still to clean, and a
+  // departure leaves the room to clean until housekeeping marks it.
+  function withCleaning(stay: FakeStay): FakeStay {
+    stay.cleaning.toClean = (roomId) => board.cleaning.get(roomId) === 'a_nettoyer';
+    stay.changes.onLeave = (left) => board.cleaning.set(left.room_id, 'a_nettoyer');
+    return stay;
+  }
+  stays.forEach(withCleaning);
 
   // Charges and payments are found by their own ids, in the first stay that holds them.
   const holding = (has: (stay: Reservation) => boolean) => stays.find((s) => has(s.held.stay)) ?? null;
