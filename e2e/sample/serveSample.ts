@@ -10,7 +10,7 @@ import { serveDay } from './day';
 import { serveFiles } from './files';
 import { serveGroup } from './group';
 import { serveHotelArea } from './hotel';
-import { serveAccounts, serveDevices } from './people';
+import { serveDevices, serveOwnerAccounts } from './people';
 import { serveSales } from './sales';
 import { serveSite } from './site';
 import { serveTeam } from './team';
@@ -37,7 +37,7 @@ export function seedSample(api: FakeServer, { appUrl, version, tell = console.lo
     sample = newSample(appUrl, tell);
     serveFiles(fake);
     serveSite(fake, version);
-    serveAccounts(fake, sample);
+    serveOwnerAccounts(fake, sample);
     serveDevices(fake, sample);
     serveSales(fake, sample);
     serveTill(fake, sample);
