@@ -113,6 +113,46 @@ describe('the sample server', () => {
     expect((await call('GET', '/cash/me', { token: waiter })).body.holding).toBe(0);
   });
 
+  it('shows a handover waiting on the dashboard, then received with its gap in the day’s figures', async () => {
+    const t = await tablet();
+    const waiter = await t.signIn(WAITER, '2580');
+    await t.sync(...table('n6'), pay('n6'));
+    const sent = await call('POST', '/cash/handovers', { token: waiter, body: { to_member_id: 'm-fatou', declared: 3000 } });
+    const owner = await ownerToken();
+    const dashboard = async () => (await call('GET', '/dashboard?period=jour', { token: owner })).body;
+    expect([(await dashboard()).pending_handovers, (await dashboard()).figures.cash.handovers]).toEqual([1, []]);
+
+    const cashier = await t.signIn('m-fatou', '4826');
+    await call('POST', `/cash/handovers/${sent.body.id}/confirm`, { token: cashier, body: { received: 2500 } });
+    const { pending_handovers, figures } = await dashboard();
+    expect(pending_handovers).toBe(0);
+    expect(figures.cash).toMatchObject({
+      cashed: 3000,
+      handovers: [{ kind: 'remise', from: 'Awa Sow', to: 'Fatou Ndiaye', received: 2500, gap: -500, effective_gap: -500, change: 0, corrections: 0 }],
+      gap_total: -500,
+      gaps: [{ name: 'Awa Sow', expected: 3000, declared: 3000, to: 'Fatou Ndiaye', received: 2500, settled: false, dispute: 'a_repondre' }],
+    });
+    expect(figures.cash.handovers[0].history.map((e: { text: string }) => e.text)).toEqual(['Remise de 3000 à Fatou Ndiaye', 'Comptée : 2500 FCFA']);
+    // The hotel's dashboard seen from the group has none of the bar-restaurant's handovers.
+    expect((await call('GET', '/group/establishments/r-hotel/dashboard?period=jour', { token: owner })).body.figures.cash.handovers).toEqual([]);
+  });
+
+  it('counts a gérant’s closing request in the patron’s to-do list until the patron answers it', async () => {
+    const t = await tablet();
+    const gerant = await t.signIn('m-gerant', '5173');
+    const patron = await t.signIn('m-owner', '3691');
+    const waiting = async () => [
+      (await call('GET', '/cash/todo', { token: patron })).body.closing_requests,
+      (await call('GET', '/cash/todo', { token: gerant })).body.closing_requests,
+    ];
+    expect(await waiting()).toEqual([0, 0]);
+    const asked = await call('POST', '/closing/requests', { token: gerant, body: { reason: 'Moussa est parti, il confirme demain' } });
+    expect(await waiting()).toEqual([1, 0]);
+    expect((await call('GET', '/cash/todo', { token: await ownerToken() })).body.closing_requests).toBe(1);
+    await call('POST', `/closing/requests/${asked.body.id}/refuse`, { token: patron, body: { note: 'Attendez son retour' } });
+    expect(await waiting()).toEqual([0, 0]);
+  });
+
   it('lets a manager decide a cancellation asked on the floor, and closes the day once no note is open', async () => {
     const t = await tablet();
     const gerant = await t.signIn('m-gerant', '5173');
@@ -203,6 +243,36 @@ describe('the sample server', () => {
 
     await call('POST', '/hotel/rooms/room-b001/cleaning', { token: owner, body: { state: 'propre' } });
     expect(await cleaningOf('B001')).toBe('propre');
+  });
+
+  it('draws the hotel’s dashboard from its stays, and moves it with a payment and a check-in', async () => {
+    const owner = await ownerToken();
+    const dashboard = async () => (await call('GET', '/hotel/dashboard?period=jour', { token: owner })).body;
+    expect(await dashboard()).toMatchObject({
+      period: 'jour',
+      collected: 260000,
+      by_method: [{ method: 'especes', label: 'Espèces', amount: 260000 }],
+      occupancy: 43,
+      nights_sold: 3,
+      nights_available: 7,
+      average_price: 31667,
+      lodging_value: 95000,
+      outstanding: 190000,
+      pending_departures: 0,
+      arrivals_today: 1,
+      departures_today: 1,
+      in_house: 2,
+      cancelled: 0,
+      no_shows: 0,
+      lost_value: 0,
+      outlet: { kind: 'bar', revenue: 0, notes: 0 },
+    });
+
+    await call('POST', '/hotel/reservations/res-301/payments', { token: owner, body: { method: 'orange_money', amount: 20000 } });
+    await call('POST', '/hotel/reservations/res-301/check-in', { token: owner, body: { force: true, coming_from: 'Abidjan', going_to: null, guest: {} } });
+    const after = await dashboard();
+    expect([after.collected, after.by_method.map((m: { label: string }) => m.label), after.outstanding]).toEqual([280000, ['Orange Money', 'Espèces'], 170000]);
+    expect([after.arrivals_today, after.in_house]).toEqual([0, 3]);
   });
 
   it('prints the links a server would e-mail, answers a scripted fault first, and seeds again at reset', async () => {

@@ -129,7 +129,7 @@ export function serveGroup(api: FakeServer, sample: Sample, groupName: string) {
   );
 
   const overviewOf = (session: Session, period: string) => {
-    const lines = mine(session).map((place) => ({ place, figures: figuresOf(place) }));
+    const lines = mine(session).map((place) => ({ place, figures: figuresOf(sample, place) }));
     const revenue = lines.reduce((sum, l) => sum + l.figures.revenue, 0);
     const notes = lines.reduce((sum, l) => sum + l.figures.notes, 0);
     const open = lines.flatMap((l) => l.place.floor.floor.notes);
@@ -175,7 +175,7 @@ export function serveGroup(api: FakeServer, sample: Sample, groupName: string) {
     'GET /group/establishments/:id/dashboard',
     owning((session, req, { id }) => {
       const place = ownPlace(session, id);
-      return place ? { body: dashboardOf(place, new URLSearchParams(req.query).get('period') ?? 'jour') } : refused(404, 'Établissement introuvable.');
+      return place ? { body: dashboardOf(sample, place, new URLSearchParams(req.query).get('period') ?? 'jour') } : refused(404, 'Établissement introuvable.');
     }),
   );
   api.route(

@@ -7,6 +7,7 @@ import type { FakeServer, RecordedRequest } from '../fakeServer';
 import { reservedStay, serveBoard, serveHotel, servePricing, serveRefunds, serveStay, settle, type FakeStay, type HeldGuest } from '../fakeHotel';
 import { stayRow } from '../fakeHotelBoard';
 import { serveHotelLists } from '../fakeHotelLists';
+import type { HotelState } from './hotelDashboard';
 import { callerPlace, SESSION_EXPIRED, type Sample } from './world';
 
 const DAY_MS = 86_400_000;
@@ -146,7 +147,7 @@ function guestsOf(stays: readonly Reservation[]): HeldGuest[] {
   return [...guests.values()];
 }
 
-export function serveHotelArea(api: FakeServer, sample: Sample) {
+export function serveHotelArea(api: FakeServer, sample: Sample): HotelState {
   const hotel = sampleHotel();
   const stays: FakeStay[] = sampleStays(hotel).map((stay) => serveStay(api, stay));
   const live = () => stays.map((s) => s.held.stay);
@@ -230,4 +231,5 @@ export function serveHotelArea(api: FakeServer, sample: Sample) {
     place.floor.closeNote(note.id);
     return { body: { ok: true } };
   });
+  return { stays: live, rooms: () => pricing.held.hotel.rooms };
 }
