@@ -221,6 +221,11 @@ describe('the sample server', () => {
     const spacesOf = async (memberId: string, pin: string) =>
       spacesFor((await call('POST', '/auth/pin', { device: body.device_token, body: { member_id: memberId, pin } })).body);
     expect([await spacesOf('m-reception', '4682'), await spacesOf('m-modou', '5791')]).toEqual([['hotel'], ['restaurant']]);
+
+    // A hotel registered with a bar opens both spaces to its owner; one without, the desk only.
+    const registered = async (hotel_outlet: string) =>
+      (await call('POST', '/auth/register', { body: { restaurant_name: 'Lodge', owner_name: 'Issa', email: `issa-${hotel_outlet}@example.com`, password: 'secret-12', kind: 'hotel', hotel_outlet } })).body;
+    expect([spacesFor(await registered('bar')), spacesFor(await registered('aucun'))]).toEqual([['hotel', 'restaurant'], ['hotel']]);
   });
 
   it('gives a clean room at check-in, and a guest who leaves turns the room to clean until housekeeping has done it', async () => {

@@ -3,7 +3,8 @@ import { pinError } from '../../features/accounts/pinError';
 import { serveAccounts } from '../fakeAccounts';
 import { bodyOf, refused, type FakeServer } from '../fakeServer';
 import { pinCheckValue } from '../../test/pinCheck';
-import type { SampleEstablishment, SampleMember } from './data';
+import type { EstablishmentKind, HotelOutlet } from '../../core/types';
+import { kindFields, type SampleEstablishment, type SampleMember } from './data';
 import {
   accountOf,
   callerPlace,
@@ -90,14 +91,12 @@ export function serveOwnerAccounts(api: FakeServer, sample: Sample) {
     if (String(sent.password ?? '').length < 8) return refused(422, 'Le mot de passe doit faire au moins 8 caractères.');
     const id = newToken('r');
     const member: SampleMember = { id: newToken('m'), display_name: String(sent.owner_name), roles: ['patron'], pin: '' };
-    const kind = String(sent.kind ?? 'bar_restaurant') as SampleEstablishment['restaurant']['kind'];
+    const kind = String(sent.kind ?? 'bar_restaurant') as EstablishmentKind;
     const seed: SampleEstablishment = {
       restaurant: {
         id,
         name: String(sent.restaurant_name),
-        kind,
-        hotel_outlet: kind === 'hotel' ? ((sent.hotel_outlet as 'bar') ?? 'aucun') : undefined,
-        activities: kind === 'hotel' ? 'hotel' : 'restaurant',
+        ...kindFields(kind, sent.hotel_outlet as HotelOutlet | undefined),
         establishments: 1,
       },
       enrolCode: newToken('CODE').slice(-6).toUpperCase(),
