@@ -84,10 +84,13 @@ export async function openNoteWith(page: Page, label: string, articles: readonly
   for (const article of articles) await page.getByRole('button', { name: `Ajouter 1 ${article}` }).click();
 }
 
-/** Sends the chosen articles by the button that names them; ends on the note's ticket. */
+/** Sends the chosen articles by the button that names them; ends on the note's ticket, the bon written. */
 export async function sendBon(page: Page, label: string, sendLabel: string) {
   await page.getByRole('button', { name: sendLabel }).click();
-  await page.getByRole('heading', { name: label }).waitFor();
+  // The adding screen's own heading, "Ajouter à …", holds the label too: only leaving that screen
+  // says that the bon is in the device's journal.
+  await page.waitForURL((url) => /^\/notes\/[^/]+$/.test(url.pathname));
+  await page.getByRole('heading', { name: label, exact: true }).waitFor();
 }
 
 /**
