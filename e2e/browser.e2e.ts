@@ -117,6 +117,12 @@ describe('a browser that refuses its key store', () => {
     await page.getByRole('button', { name: 'Réessayer' }).click();
     await page.getByText('Stockage indisponible').waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
+    // Nor is a new enrolment offered, which would replace the token that cannot be read.
+    await page.goto(page.url().replace(/\/$/, '/join'));
+    await page.getByText('Stockage indisponible').waitFor();
+    expect(await page.getByLabel('Code de rattachement').count()).toBe(0);
+    await page.goto(page.url().replace('/join', '/'));
+    await page.getByText('Stockage indisponible').waitFor();
     await expect(page.evaluate(`localStorage.getItem('zinvora.device_token')`)).resolves.toMatch(/^sealed:1:/);
 
     await page.evaluate(`localStorage.removeItem('e2e.refuse_keys')`);

@@ -1,6 +1,6 @@
 import { closedDay, dayFigures, managerMe, ownerMe, sessionStorageFor } from './fixtures';
 import { APP_URL, setUpHarness, type Harness } from './harness';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -14,7 +14,7 @@ beforeEach(() => {
 
 describe('closing the day', () => {
   it('leads to the till count, then closes once the count is done and shows the closed day', async () => {
-    serveSessions(h.api, { 'tok-gerant': managerMe });
+    signedInByToken(h.api, { 'tok-gerant': managerMe });
     let blockers = [TILL];
     h.api.on('GET /closing/preview', () => ({ body: { started_at: dayFigures.started_at, blockers, summary: dayFigures, held: [] } }));
     h.api.on('GET /closing/requests/current', { status: 204 });
@@ -45,7 +45,7 @@ describe('closing the day', () => {
   });
 
   it('a gérant’s request refused by the patron shows on the gérant’s blockers card within 15 s', async () => {
-    serveSessions(h.api, { 'tok-gerant': managerMe, 'tok-patron': ownerMe });
+    signedInByToken(h.api, { 'tok-gerant': managerMe, 'tok-patron': ownerMe });
     let request: Record<string, unknown> | null = null;
     h.api.on('GET /closing/preview', () => ({
       body: { started_at: dayFigures.started_at, blockers: [HANDOVERS], summary: dayFigures, held: [] },
@@ -98,7 +98,7 @@ describe('closing the day', () => {
 
 describe('the closings history', () => {
   it('shows a cancelled closing dimmed and struck through', async () => {
-    serveSessions(h.api, { 'tok-patron': ownerMe });
+    signedInByToken(h.api, { 'tok-patron': ownerMe });
     h.api.on('GET /closings', {
       body: [
         closedDay('c-12', 12),

@@ -1,19 +1,13 @@
 import { serveCounts } from './fakeCounts';
 import { cashierMe, ownerMe, receptionMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
 
 /** The danger colour of the light palette, as the browser computes it. */
 const DANGER = 'rgb(179, 38, 30)';
-
-/** Signed-in members by their stored session token, with nothing waiting in their alerts. */
-function signedIn(members: Record<string, { member: { id: string; display_name: string } }>) {
-  serveSessions(h.api, members);
-  return Object.entries(members).map(([token, me]) => ({ id: me.member.id, display_name: me.member.display_name, token }));
-}
 
 const posted = (path: string) => h.api.requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
 
@@ -23,7 +17,7 @@ beforeEach(() => {
 
 describe('cash counts in a browser', () => {
   it('a cashier counts the till note by note, sees the expected amount only once sent, and explains the gap', async () => {
-    const members = signedIn({ 'tok-caisse': cashierMe });
+    const members = signedInByToken(h.api, { 'tok-caisse': cashierMe });
     serveCounts(h.api, members, { expected: { salle: 20000, hotel: 0 }, threshold: 500 });
 
     const page = await h.open('/caisse/point?scope=salle', { storage: sessionStorageFor('tok-caisse') });
@@ -50,7 +44,7 @@ describe('cash counts in a browser', () => {
   });
 
   it('a receptionist declares the desk’s till, a colleague recounts it blind and takes it', async () => {
-    const members = signedIn({ 'tok-recep-a': receptionMe('m-aminata', 'Aminata Fall'), 'tok-recep-b': receptionMe('m-binta', 'Binta Sarr') });
+    const members = signedInByToken(h.api, { 'tok-recep-a': receptionMe('m-aminata', 'Aminata Fall'), 'tok-recep-b': receptionMe('m-binta', 'Binta Sarr') });
     serveCounts(h.api, members, { expected: { salle: 0, hotel: 42000 }, threshold: 1000 });
 
     const leaving = await h.open('/caisse/passation', { storage: sessionStorageFor('tok-recep-a') });
@@ -76,7 +70,7 @@ describe('cash counts in a browser', () => {
   });
 
   it('the patron lowers the gap alert threshold to 5 000', async () => {
-    signedIn({ 'tok-patron': ownerMe });
+    signedInByToken(h.api, { 'tok-patron': ownerMe });
     let threshold = 10000;
     h.api.on('GET /settings/gap-alerts', () => ({ body: { threshold } }));
     h.api.on('PUT /settings/gap-alerts', ({ body }) => {

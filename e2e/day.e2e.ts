@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL } from './harness';
 import { INTACT } from '../features/cash/auditLog';
-import { ownerSignedIn, screenFaults, setUpSample, staffSignedIn, watchFaults } from './sampleBrowser';
+import { gatheredFaults, ownerSignedIn, setUpSample, staffSignedIn } from './sampleBrowser';
 import { openNoteWith, sendBon } from './staff';
 
 const { harness } = setUpSample();
@@ -35,11 +35,7 @@ async function openTab(page: Page, name: string | RegExp) {
 describe('a working day of the bar-restaurant', () => {
   it('runs from the first bon to the closed day that the owner reads, with no fault on the way', async () => {
     const h = harness();
-    const faults: string[] = [];
-    const watched = (page: Page) => {
-      const watch = watchFaults(page);
-      return async () => faults.push(...watch.take(), ...(await screenFaults(page)));
-    };
+    const { faults, watched } = gatheredFaults();
 
     // The waiter opens Table 5 and sends its bon to the bar.
     const waiter = await staffSignedIn(h, 'SALLE1', WAITER, TABLET);

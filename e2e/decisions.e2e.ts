@@ -1,6 +1,6 @@
 import { managerMe, ownerMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -14,7 +14,7 @@ beforeEach(() => {
 
 describe("a manager's decisions", () => {
   it('validates a cancellation of a served drink put back in stock, then reads the alerts again', async () => {
-    serveSessions(h.api, { 'tok-gerant': managerMe });
+    signedInByToken(h.api, { 'tok-gerant': managerMe });
     let waiting = [
       {
         id: 'c-1',
@@ -53,7 +53,7 @@ describe("a manager's decisions", () => {
   });
 
   it('confirms a fixed-QR Wave payment with the chosen transaction of the Wave history', async () => {
-    serveSessions(h.api, { 'tok-gerant': managerMe });
+    signedInByToken(h.api, { 'tok-gerant': managerMe });
     h.api.on('GET /cancellations', { body: [] });
     const at = new Date().toISOString();
     let waiting = [
@@ -91,7 +91,7 @@ describe("a manager's decisions", () => {
   });
 
   it('saves the Wave Business account only with a key, after the password, and forgets the key', async () => {
-    serveSessions(h.api, { 'tok-patron': ownerMe });
+    signedInByToken(h.api, { 'tok-patron': ownerMe });
     h.api.on('GET /cancellations', { body: [] });
     let stored = { wave_mode: 'off', orange_mode: 'off', wave_key_hint: '', has_signing_secret: false, simulator_fixed_qr_url: '' };
     h.api.on('GET /payment-settings', () => ({ body: stored }));

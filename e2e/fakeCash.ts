@@ -33,13 +33,20 @@ export interface FakeCash {
 const WAITING = 'en_attente';
 const now = () => new Date().toISOString();
 
+export interface CashLinks {
+  /** Where the handovers are kept, so that other areas may read them. */
+  held?: HeldHandover[];
+  /** The closing requests that wait for the caller's answer, as the closing area counts them. */
+  closingRequests?: (req: RecordedRequest) => number;
+}
+
 export function serveCash(
   api: FakeServer,
   members: CashMember[],
   receivers: CashMember[] | ((who: CashMember) => CashMember[]),
   caller: CashCaller = (req) => members.find((m) => `Bearer ${m.token}` === req.headers.authorization) ?? null,
+  { held: handovers = [], closingRequests = () => 0 }: CashLinks = {},
 ): FakeCash {
-  const handovers: HeldHandover[] = [];
   let next = 1;
   const receiversOf = (who: CashMember) => (typeof receivers === 'function' ? receivers(who) : receivers);
   const mine = (who: CashMember, test: (h: HeldHandover) => boolean) => handovers.filter((h) => h.from_id === who.id && test(h));
@@ -112,7 +119,7 @@ export function serveCash(
   );
   api.route(
     'GET /cash/todo',
-    forCaller((who) => {
+    forCaller((who, req) => {
       const { change_to_confirm, to_answer } = lists(who);
       const toMe = (status: string) => handovers.filter((h) => h.to_id === who.id && h.status === status);
       return {
@@ -122,7 +129,7 @@ export function serveCash(
           amount_contested: toMe('confirmee').filter((h) => h.dispute_status === 'contestee').length,
           change_to_confirm: change_to_confirm.length,
           to_answer: to_answer.length,
-          closing_requests: 0,
+          closing_requests: closingRequests(req),
         },
       };
     }),

@@ -161,11 +161,14 @@ export function settle(stay: Reservation): Reservation {
 }
 
 /**
- * Serves one stay and its actions: the first check-in without force is refused for a room still to
- * clean; payments, charges and notes put on the room change the stay as the server would.
+ * Serves one stay and its actions: a check-in without force is refused for a room still to clean (every
+ * room, unless `cleaning.toClean` is told otherwise); payments, charges and notes put on the room change the
+ * stay as the server would.
  */
 export function serveStay(api: FakeServer, initial: Reservation) {
   const held = { stay: initial };
+  /** Whether a room waits for cleaning, as the check-in asks it. */
+  const cleaning = { toClean: (_roomId: string) => true };
   const path = `/hotel/reservations/${encodeURIComponent(initial.id)}`;
   const answer = (stay: Reservation) => {
     held.stay = settle(stay);
@@ -174,7 +177,9 @@ export function serveStay(api: FakeServer, initial: Reservation) {
   api.route(`GET ${path}`, () => ({ body: held.stay }));
   api.route(`POST ${path}/check-in`, ({ body }) => {
     const sent = body as { force: boolean; coming_from: string; going_to: string; guest: Reservation['guest'] };
-    if (!sent.force) return { status: 409, body: { detail: { code: 'chambre_a_nettoyer', message: 'Chambre à nettoyer' } } };
+    if (!sent.force && cleaning.toClean(held.stay.room_id)) {
+      return { status: 409, body: { detail: { code: 'chambre_a_nettoyer', message: 'Chambre à nettoyer' } } };
+    }
     return answer({ ...held.stay, status: 'arrivee', coming_from: sent.coming_from, going_to: sent.going_to, guest: { ...held.stay.guest, ...sent.guest } });
   });
   api.route(`POST ${path}/payments`, ({ body }) => {
@@ -200,6 +205,7 @@ export function serveStay(api: FakeServer, initial: Reservation) {
   return {
     held,
     changes,
+    cleaning,
     /** A note of the bar put on the room, as the server adds it. */
     addNote(label: string, amount: number) {
       const charge = { id: `ch-${held.stay.charges.length + 1}`, label, quantity: 1, amount, cancelled: false };

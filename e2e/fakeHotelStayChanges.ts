@@ -40,7 +40,7 @@ function nightsFor(stay: Reservation, arrival: string, departure: string) {
 /**
  * Serves the changes of the stay held in `held` at `path`; `settle` gives the sums of its lines. A
  * manager's refund is paid at once, anyone else's waits as a request; `onRefund` hears of each one, as
- * the refund lists' `recordRefund` does.
+ * the refund lists' `recordRefund` does, and `onLeave` of the departure.
  */
 export function serveStayChanges(
   api: FakeServer,
@@ -50,7 +50,12 @@ export function serveStayChanges(
   members: Record<string, Member> = STAY_MEMBERS,
 ) {
   const recorded: HeldRefund[] = [];
-  const handle: { refunds: HeldRefund[]; onRefund: ((refund: HeldRefund) => void) | null } = { refunds: recorded, onRefund: null };
+  const handle: {
+    refunds: HeldRefund[];
+    onRefund: ((refund: HeldRefund) => void) | null;
+    /** Told of the stay once its departure is recorded. */
+    onLeave: ((stay: Reservation) => void) | null;
+  } = { refunds: recorded, onRefund: null, onLeave: null };
   const memberOf = (req: RecordedRequest): Member =>
     members[String(req.headers.authorization).replace('Bearer ', '')] ?? { name: '?', manager: false };
 
@@ -139,7 +144,9 @@ export function serveStayChanges(
     if (money(next).balance > 0 && !sent.unpaid_reason) {
       return { status: 409, body: { detail: 'Le client doit encore de l’argent : encaissez le solde d’abord.' } };
     }
-    return settleSurplus(next, req);
+    const answer = settleSurplus(next, req);
+    if (answer.status === undefined) handle.onLeave?.(held.stay);
+    return answer;
   });
 
   api.route(`POST ${path}/cancel`, (req) => {

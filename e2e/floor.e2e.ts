@@ -164,6 +164,34 @@ describe('the sales floor on two devices', () => {
     expect(fake.copies()).toBe(0);
   });
 
+  // The closing page's cycles hang until it goes, cut by the unload whether or not the server got
+  // them; the bon's own cycle never starts there, so only the next page can send it.
+  it.each([
+    ['a reload', (page: Page) => page.reload().then(() => page)],
+    ['the tab closed and opened again', async (page: Page) => {
+      const context = page.context();
+      await page.close();
+      const again = await context.newPage();
+      await again.goto(`${APP_URL}/`);
+      return again;
+    }],
+  ])('sends a bon written just before %s on the next page’s first cycle, once', async (_, leave) => {
+    const page = await signedIn(h, WAITER, FLOOR_TABLET);
+    await page.route('**/sync', (route) =>
+      route.request().method() === 'POST' ? new Promise<void>(() => undefined) : route.fallback(),
+    );
+    await openAndSend(page, 'Table 6');
+    expect(fake.received).toEqual([]);
+
+    await page.unroute('**/sync');
+    const next = await leave(page);
+    // Well within one period of the loop: the first cycle, not a timed one.
+    const bonSent = () => appliedTypes().includes('bon.send');
+    await next.waitForResponse((r) => new URL(r.url()).pathname === '/sync' && bonSent(), { timeout: 4_500 });
+    await next.waitForURL((url) => url.pathname === '/pin');
+    expect(appliedTypes()).toEqual(['bon.send', 'note.open']);
+  });
+
   it('tells the waiter a payment refused because the note was closed meanwhile, over a reload, until read', async () => {
     const page = await signedIn(h, WAITER, FLOOR_TABLET);
     await openAndSend(page, 'Table 5');

@@ -1,7 +1,7 @@
 import { reservedStay, serveHotel, serveStay } from './fakeHotel';
 import { cleanerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -10,7 +10,7 @@ const guestRequests = () => h.api.requests.filter((r) => r.path.startsWith('/hot
 
 beforeEach(() => {
   h = harness();
-  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-menage': cleanerMe });
+  signedInByToken(h.api, { 'tok-reception': receptionistMe, 'tok-menage': cleanerMe });
 });
 
 describe('the guests of the front desk', () => {

@@ -3,7 +3,7 @@ import { cleanerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
 import type { Reservation } from '../features/hotel/reservation';
 import type { Hotel } from '../features/hotel/types';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -49,7 +49,7 @@ const tileLabels = (page: import('playwright-core').Page, card: number) =>
 
 beforeEach(() => {
   h = harness();
-  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-menage': cleanerMe });
+  signedInByToken(h.api, { 'tok-reception': receptionistMe, 'tok-menage': cleanerMe });
 });
 
 describe('the reception board', () => {

@@ -2,7 +2,7 @@ import { HOTEL, servePricing } from './fakeHotel';
 import { hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
 import type { Hotel } from '../features/hotel/types';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -30,7 +30,7 @@ const changes = () => h.api.requests.filter((r) => r.method !== 'GET' && r.path.
 
 beforeEach(() => {
   h = harness();
-  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
+  signedInByToken(h.api, { 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
 });
 
 describe('a new reservation at the front desk', () => {

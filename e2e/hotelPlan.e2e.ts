@@ -2,7 +2,7 @@ import { HOTEL, servePricing } from './fakeHotel';
 import { hotelManagerMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
 import type { Hotel } from '../features/hotel/types';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -20,7 +20,7 @@ const changes = () => h.api.requests.filter((r) => r.method !== 'GET' && r.path.
 
 beforeEach(() => {
   h = harness();
-  serveSessions(h.api, { 'tok-gerant': hotelManagerMe });
+  signedInByToken(h.api, { 'tok-gerant': hotelManagerMe });
 });
 
 describe('the plan of the hotel', () => {

@@ -1,14 +1,14 @@
 import { refundOf, serveRefunds } from './fakeHotel';
 import { hotelManagerMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
 
 beforeEach(() => {
   h = harness();
-  serveSessions(h.api, { 'tok-gerant': hotelManagerMe });
+  signedInByToken(h.api, { 'tok-gerant': hotelManagerMe });
 });
 
 const decisions = () => h.api.requests.filter((r) => r.method === 'POST' && r.path.startsWith('/hotel/refunds/')).map((r) => [r.path, r.body]);

@@ -1,7 +1,7 @@
 import { serveHotel } from './fakeHotel';
 import { hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -16,7 +16,7 @@ const monthsSinceStay = () => {
 
 beforeEach(() => {
   h = harness();
-  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
+  signedInByToken(h.api, { 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
 });
 
 describe('the reservations list', () => {

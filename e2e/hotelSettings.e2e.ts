@@ -1,7 +1,7 @@
 import { servePlaces, servePricing } from './fakeHotel';
 import { hotelPatronMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -15,7 +15,7 @@ const MARKUP = { display_name: '<img src="x" onerror="alert(1)"><a href="/piege"
 
 beforeEach(() => {
   h = harness();
-  serveSessions(h.api, { 'tok-patron': hotelPatronMe });
+  signedInByToken(h.api, { 'tok-patron': hotelPatronMe });
 });
 
 describe('the hotel settings', () => {

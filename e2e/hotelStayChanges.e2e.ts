@@ -3,7 +3,7 @@ import type { Reservation } from '../features/hotel/reservation';
 import { reservedStay, serveHotel, serveRefunds, serveStay } from './fakeHotel';
 import { hotelManagerMe, receptionistMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -36,7 +36,7 @@ function stayOf(status: string, arrival: number, nights: number, paid: number, k
 
 beforeEach(() => {
   h = harness();
-  serveSessions(h.api, { 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
+  signedInByToken(h.api, { 'tok-reception': receptionistMe, 'tok-gerant': hotelManagerMe });
   serveHotel(h.api);
   h.api.on('GET /hotel/availability', { body: [] });
 });

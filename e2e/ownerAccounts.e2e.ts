@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { fixedSessions, serveAccounts } from './fakeAccounts';
 import { dashboardOf, LOGIN_REFUSED, ownerMe, ownerSignIn, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { serveDeletion } from './sessions';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -131,9 +131,8 @@ describe('a suspended account', () => {
 
 describe('the account deletion request', () => {
   it('stays pending in the menu after a restart until the owner withdraws it', async () => {
-    h.api.on('GET /auth/me', { body: ownerMe });
+    serveAccounts(h.api, fixedSessions({ 'tok-owner': ownerMe }, 'Baobab-2027'));
     h.api.on('GET /dashboard', { body: dashboardOf('jour', 4200) });
-    serveDeletion(h.api, 'Baobab-2027');
     const confirmIn = async (page: Page) => {
       const sheet = page.getByTestId('password-sheet');
       await sheet.getByLabel('Mot de passe', { exact: true }).fill('Baobab-2027');

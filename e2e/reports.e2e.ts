@@ -1,6 +1,6 @@
 import { dashboardOf, journalEntry, journalOptions, ownerMe, sessionStorageFor } from './fixtures';
 import { setUpHarness, type Harness } from './harness';
-import { serveSessions } from './sessions';
+import { signedInByToken } from './staff';
 
 const harness = setUpHarness();
 let h: Harness;
@@ -10,7 +10,7 @@ const localDay = (date: Date) =>
 
 beforeEach(() => {
   h = harness();
-  serveSessions(h.api, { 'tok-patron': ownerMe });
+  signedInByToken(h.api, { 'tok-patron': ownerMe });
 });
 
 describe('the dashboard', () => {

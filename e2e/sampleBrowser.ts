@@ -114,6 +114,18 @@ export async function screenFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
+/** The faults of every page `watched`: the function it gives takes in the page's faults so far, its screen's included. */
+export function gatheredFaults() {
+  const faults: string[] = [];
+  const watched = (page: Page) => {
+    const watch = watchFaults(page);
+    return async () => {
+      faults.push(...watch.take(), ...(await screenFaults(page)));
+    };
+  };
+  return { faults, watched };
+}
+
 /** Waits for `text` on the open screen; a fault when it does not come. */
 export async function showsFault(page: Page, text: string | RegExp): Promise<string[]> {
   try {

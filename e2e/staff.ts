@@ -1,7 +1,9 @@
-// A browser that joins the establishment with a code, and members who sign in on it with their PIN.
+// A browser that joins the establishment with a code, and members who sign in on it with their PIN or hold a stored session token.
 import type { Browser, Page } from 'playwright-core';
 
-import { serveFloor, type FakeFloor } from './fakeServer';
+import { fixedSessions, serveAccounts, type Identity } from './fakeAccounts';
+import { serveCash, type CashMember } from './fakeCash';
+import { serveFloor, type FakeFloor, type FakeServer } from './fakeServer';
 import {
   cashier,
   CASHIER_PIN,
@@ -82,10 +84,26 @@ export async function openNoteWith(page: Page, label: string, articles: readonly
   for (const article of articles) await page.getByRole('button', { name: `Ajouter 1 ${article}` }).click();
 }
 
-/** Sends the chosen articles by the button that names them; ends on the note's ticket. */
+/** Sends the chosen articles by the button that names them; ends on the note's ticket, the bon written. */
 export async function sendBon(page: Page, label: string, sendLabel: string) {
   await page.getByRole('button', { name: sendLabel }).click();
-  await page.getByRole('heading', { name: label }).waitFor();
+  // The adding screen's own heading, "Ajouter à …", holds the label too: only leaving that screen
+  // says that the bon is in the device's journal.
+  await page.waitForURL((url) => /^\/notes\/[^/]+$/.test(url.pathname));
+  await page.getByRole('heading', { name: label, exact: true }).waitFor();
+}
+
+/**
+ * Members signed in by their stored session token, holding no cash and with nothing on their to-do
+ * lists; gives them as the cash fakes know them.
+ */
+export function signedInByToken(api: FakeServer, identities: Record<string, Identity>): CashMember[] {
+  serveAccounts(api, fixedSessions(identities));
+  const members = Object.entries(identities).map(([token, { member }]) => ({ id: member.id, display_name: member.display_name, token, holding: 0 }));
+  serveCash(api, members, []);
+  api.route('GET /cancellations', () => ({ body: [] }));
+  api.route('GET /alerts', () => ({ body: [] }));
+  return members;
 }
 
 export const CASHIER: StaffMember = { display_name: cashier.display_name, pin: CASHIER_PIN, landing: '/notes' };

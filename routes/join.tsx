@@ -11,6 +11,7 @@ import { themed } from '../core/theme';
 import { useSubmit } from '../core/useSubmit';
 import { joinError } from '../features/accounts/joinError';
 import { NumberedSteps } from '../features/accounts/NumberedSteps';
+import { StorageUnavailable } from '../features/accounts/StorageUnavailable';
 import { Screen } from '../frame/screen/Screen';
 import { Back, Button, Card, ErrorText, Field, Header, styles } from '../frame/ui';
 
@@ -29,7 +30,7 @@ function deviceTokenOf(answer: unknown): string | null {
 }
 
 export default function Join() {
-  const { me, setDevice } = useSession();
+  const { me, setDevice, storageFailed } = useSession();
   const { flush, state } = useSync();
   const [code, setCode] = useState('');
   const [deviceName, setDeviceName] = useState('');
@@ -53,6 +54,16 @@ export default function Join() {
       resetTo('/pin');
     });
   };
+
+  // A device token that cannot be read may still be held: a new one would replace it, leaving its
+  // unsent entries behind.
+  if (storageFailed) {
+    return (
+      <StorageUnavailable>
+        <Back label="Retour" />
+      </StorageUnavailable>
+    );
+  }
 
   return (
     <Screen footer={<Button label="Rattacher cet appareil" onPress={submit} loading={busy} />}>

@@ -4,6 +4,7 @@
 import http from 'http';
 
 import { entryHash } from '../e2e/fakeFloor';
+import { spacesFor } from '../frame/nav/spaces';
 import { startSample, type SampleServer } from '../e2e/sample/serveSample';
 
 let server: SampleServer;
@@ -81,9 +82,11 @@ const pay = (note: string) =>
     Record<string, unknown>,
   ];
 
-async function ownerToken() {
+/** The owner's session token, in `restaurantId` when given. */
+async function ownerToken(restaurantId?: string) {
   const { body } = await call('POST', '/auth/login', { body: { email: 'awa@example.com', password: 'Baobab-2027' } });
-  return body.access_token as string;
+  if (!restaurantId) return body.access_token as string;
+  return (await call('POST', '/auth/switch', { token: body.access_token, body: { restaurant_id: restaurantId } })).body.access_token as string;
 }
 
 describe('the sample server', () => {
@@ -110,6 +113,46 @@ describe('the sample server', () => {
     expect((await call('GET', '/cash/to-confirm', { token: cashier })).body.map((h: { id: string }) => h.id)).toEqual([sent.body.id]);
     expect((await call('POST', `/cash/handovers/${sent.body.id}/confirm`, { token: cashier, body: { received: 3000 } })).status).toBe(200);
     expect((await call('GET', '/cash/me', { token: waiter })).body.holding).toBe(0);
+  });
+
+  it('shows a handover waiting on the dashboard, then received with its gap in the day’s figures', async () => {
+    const t = await tablet();
+    const waiter = await t.signIn(WAITER, '2580');
+    await t.sync(...table('n6'), pay('n6'));
+    const sent = await call('POST', '/cash/handovers', { token: waiter, body: { to_member_id: 'm-fatou', declared: 3000 } });
+    const owner = await ownerToken();
+    const dashboard = async () => (await call('GET', '/dashboard?period=jour', { token: owner })).body;
+    expect([(await dashboard()).pending_handovers, (await dashboard()).figures.cash.handovers]).toEqual([1, []]);
+
+    const cashier = await t.signIn('m-fatou', '4826');
+    await call('POST', `/cash/handovers/${sent.body.id}/confirm`, { token: cashier, body: { received: 2500 } });
+    const { pending_handovers, figures } = await dashboard();
+    expect(pending_handovers).toBe(0);
+    expect(figures.cash).toMatchObject({
+      cashed: 3000,
+      handovers: [{ kind: 'remise', from: 'Awa Sow', to: 'Fatou Ndiaye', received: 2500, gap: -500, effective_gap: -500, change: 0, corrections: 0 }],
+      gap_total: -500,
+      gaps: [{ name: 'Awa Sow', expected: 3000, declared: 3000, to: 'Fatou Ndiaye', received: 2500, settled: false, dispute: 'a_repondre' }],
+    });
+    expect(figures.cash.handovers[0].history.map((e: { text: string }) => e.text)).toEqual(['Remise de 3000 à Fatou Ndiaye', 'Comptée : 2500 FCFA']);
+    // The hotel's dashboard seen from the group has none of the bar-restaurant's handovers.
+    expect((await call('GET', '/group/establishments/r-hotel/dashboard?period=jour', { token: owner })).body.figures.cash.handovers).toEqual([]);
+  });
+
+  it('counts a gérant’s closing request in the patron’s to-do list until the patron answers it', async () => {
+    const t = await tablet();
+    const gerant = await t.signIn('m-gerant', '5173');
+    const patron = await t.signIn('m-owner', '3691');
+    const waiting = async () => [
+      (await call('GET', '/cash/todo', { token: patron })).body.closing_requests,
+      (await call('GET', '/cash/todo', { token: gerant })).body.closing_requests,
+    ];
+    expect(await waiting()).toEqual([0, 0]);
+    const asked = await call('POST', '/closing/requests', { token: gerant, body: { reason: 'Moussa est parti, il confirme demain' } });
+    expect(await waiting()).toEqual([1, 0]);
+    expect((await call('GET', '/cash/todo', { token: await ownerToken() })).body.closing_requests).toBe(1);
+    await call('POST', `/closing/requests/${asked.body.id}/refuse`, { token: patron, body: { note: 'Attendez son retour' } });
+    expect(await waiting()).toEqual([0, 0]);
   });
 
   it('lets a manager decide a cancellation asked on the floor, and closes the day once no note is open', async () => {
@@ -163,7 +206,7 @@ describe('the sample server', () => {
     // Chez Awa has no hotel: its owner reaches the hotel's desk once switched to the hotel.
     const elsewhere = await call('GET', '/hotel', { token: owner });
     expect([elsewhere.status, elsewhere.body.detail]).toEqual([404, 'Cet établissement n’a pas d’hôtel.']);
-    const desk = (await call('POST', '/auth/switch', { token: owner, body: { restaurant_id: 'r-hotel' } })).body.access_token as string;
+    const desk = await ownerToken('r-hotel');
     const day = new Date(Date.now() + 5 * 86400_000).toISOString().slice(0, 10);
     const after = new Date(Date.now() + 7 * 86400_000).toISOString().slice(0, 10);
     const booked = await call('POST', '/hotel/reservations', {
@@ -178,6 +221,70 @@ describe('the sample server', () => {
     expect((await call('GET', `/hotel/reservations/${id}`, { token: owner })).status).toBe(404);
     const paid = await call('POST', `/hotel/reservations/${id}/payments`, { token: desk, body: { method: 'especes', amount: 20000 } });
     expect(paid.body.balance).toBe(balance - 20000);
+  });
+
+  it('opens the hotel’s desk to its receptionist and its bar to its waiter', async () => {
+    const { body } = await call('POST', '/devices/enroll', { body: { code: 'LAGUNE', device_name: 'Tablette de la réception' } });
+    const spacesOf = async (memberId: string, pin: string) =>
+      spacesFor((await call('POST', '/auth/pin', { device: body.device_token, body: { member_id: memberId, pin } })).body);
+    expect([await spacesOf('m-reception', '4682'), await spacesOf('m-modou', '5791')]).toEqual([['hotel'], ['restaurant']]);
+
+    // A hotel registered with a bar opens both spaces to its owner; one without, the desk only.
+    const registered = async (hotel_outlet: string) =>
+      (await call('POST', '/auth/register', { body: { restaurant_name: 'Lodge', owner_name: 'Issa', email: `issa-${hotel_outlet}@example.com`, password: 'secret-12', kind: 'hotel', hotel_outlet } })).body;
+    expect([spacesFor(await registered('bar')), spacesFor(await registered('aucun'))]).toEqual([['hotel', 'restaurant'], ['hotel']]);
+  });
+
+  it('gives a clean room at check-in, and a guest who leaves turns the room to clean until housekeeping has done it', async () => {
+    const owner = await ownerToken('r-hotel');
+    const arrived = await call('POST', '/hotel/reservations/res-301/check-in', { token: owner, body: { force: false, coming_from: '', going_to: '', guest: {} } });
+    expect([arrived.status, arrived.body.status]).toEqual([200, 'arrivee']);
+
+    const cleaningOf = async (number: string) =>
+      (await call('GET', '/hotel/board', { token: owner })).body.rooms.find((r: { number: string }) => r.number === number).cleaning;
+    const left = await call('POST', '/hotel/reservations/res-303/check-out', { token: owner, body: { unpaid_reason: null } });
+    expect([left.status, left.body.status, await cleaningOf('B001')]).toEqual([200, 'partie', 'a_nettoyer']);
+    const today = new Date().toISOString().slice(0, 10);
+    const tomorrow = new Date(Date.now() + 86400_000).toISOString().slice(0, 10);
+    const booked = await call('POST', '/hotel/reservations', {
+      token: owner,
+      body: { arrival: today, departure: tomorrow, adults: 1, children: 0, breakfast: true, room_id: 'room-b001', source: 'telephone', wishes: [], notes: null, guest: { last_name: 'Sarr', first_name: 'Binta', phone: null } },
+    });
+    const checkIn = (force: boolean) => call('POST', `/hotel/reservations/${booked.body.id}/check-in`, { token: owner, body: { force, coming_from: '', going_to: '', guest: {} } });
+    expect((await checkIn(false)).body.detail.code).toBe('chambre_a_nettoyer');
+
+    await call('POST', '/hotel/rooms/room-b001/cleaning', { token: owner, body: { state: 'propre' } });
+    expect(await cleaningOf('B001')).toBe('propre');
+  });
+
+  it('draws the hotel’s dashboard from its stays, and moves it with a payment and a check-in', async () => {
+    const owner = await ownerToken('r-hotel');
+    const dashboard = async () => (await call('GET', '/hotel/dashboard?period=jour', { token: owner })).body;
+    expect(await dashboard()).toMatchObject({
+      period: 'jour',
+      collected: 260000,
+      by_method: [{ method: 'especes', label: 'Espèces', amount: 260000 }],
+      occupancy: 43,
+      nights_sold: 3,
+      nights_available: 7,
+      average_price: 31667,
+      lodging_value: 95000,
+      outstanding: 190000,
+      pending_departures: 0,
+      arrivals_today: 1,
+      departures_today: 1,
+      in_house: 2,
+      cancelled: 0,
+      no_shows: 0,
+      lost_value: 0,
+      outlet: { kind: 'bar', revenue: 0, notes: 0 },
+    });
+
+    await call('POST', '/hotel/reservations/res-301/payments', { token: owner, body: { method: 'orange_money', amount: 20000 } });
+    await call('POST', '/hotel/reservations/res-301/check-in', { token: owner, body: { force: true, coming_from: 'Abidjan', going_to: null, guest: {} } });
+    const after = await dashboard();
+    expect([after.collected, after.by_method.map((m: { label: string }) => m.label), after.outstanding]).toEqual([280000, ['Orange Money', 'Espèces'], 170000]);
+    expect([after.arrivals_today, after.in_house]).toEqual([0, 3]);
   });
 
   it('prints the links a server would e-mail, answers a scripted fault first, and seeds again at reset', async () => {

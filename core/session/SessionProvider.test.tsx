@@ -35,6 +35,8 @@ const signInAs = (identity: SessionIdentity, extra: Partial<SignInResponse> = {}
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const json = (status: number, body: unknown) => async () => new Response(JSON.stringify(body), { status });
+/** A body that is not the service's: a portal's or a proxy's page. */
+const page = (status: number, text: string) => async () => new Response(text, { status });
 const offline = async (): Promise<Response> => {
   throw new TypeError('Network request failed');
 };
@@ -70,6 +72,7 @@ it('fails outside its provider', () => {
 
 describe('start sequence', () => {
   const cached = JSON.stringify({ ...owner, member: { ...owner.member, display_name: 'Awa (copie)' } });
+  const held = { token: 'S', me: JSON.parse(cached) as SessionIdentity };
   type Case = [string, Record<string, string>, (() => Promise<Response>) | null, Partial<SessionContext>, Record<string, string>];
   it.each<Case>([
     ['nothing stored', {}, null, { deviceToken: null, token: null, me: null }, {}],
@@ -103,6 +106,20 @@ describe('start sequence', () => {
       { token: null, me: null },
       { [ME]: cached },
     ],
+    [
+      'the service refusing the token with its code',
+      { [TOKEN]: 'S', [ME]: cached },
+      json(401, { detail: { message: 'Session expirée.', code: 'expiree' } }),
+      { token: null, me: null },
+      { [ME]: cached },
+    ],
+    // Not the service's own answer: the start goes on as without network.
+    ['a portal’s 401 page', { [TOKEN]: 'S', [ME]: cached }, page(401, '<html>Connectez-vous</html>'), held, { [TOKEN]: 'S', [ME]: cached }],
+    ['an empty 401', { [TOKEN]: 'S', [ME]: cached }, page(401, ''), held, { [TOKEN]: 'S', [ME]: cached }],
+    ['a 401 in JSON without detail', { [TOKEN]: 'S', [ME]: cached }, json(401, { message: 'Unauthorized' }), held, { [TOKEN]: 'S', [ME]: cached }],
+    ['a 401 with a null detail', { [TOKEN]: 'S', [ME]: cached }, json(401, { detail: null }), held, { [TOKEN]: 'S', [ME]: cached }],
+    ['a portal’s 401 page and no cached identity', { [TOKEN]: 'S' }, page(401, '<html>Connectez-vous</html>'), { token: null, me: null }, { [TOKEN]: 'S' }],
+    ['the service’s 403', { [TOKEN]: 'S', [ME]: cached }, json(403, { detail: 'Interdit.' }), held, { [TOKEN]: 'S', [ME]: cached }],
     [
       'a server error with a cached identity',
       { [TOKEN]: 'S', [ME]: cached },
@@ -345,7 +362,6 @@ describe('offline staff session', () => {
 
   const signedOut = { me: null, offline: false };
   const goesOn = { offline: true, me: { kind: 'staff', member: staff.member, restaurant: staff.restaurant } };
-  const page = (status: number, text: string) => async () => new Response(text, { status });
   it.each([
     ['the server refuses', json(403, { detail: 'PIN incorrect.' }), signedOut],
     ['the server no longer knows the member', json(401, { detail: 'Membre inconnu.' }), signedOut],

@@ -1,5 +1,6 @@
 // The start sequence: restores the stored tokens and, for an owner, the identity.
 import { api, ApiError } from '../api';
+import { countsAsNoAnswer } from '../noAnswer';
 import { secureStore } from '../platform/secureStore';
 import type { SessionIdentity } from '../types';
 import { isIdentity, parseCachedIdentity, toIdentity } from './identity';
@@ -58,7 +59,9 @@ export async function restoreIdentity(sessionToken: string | null): Promise<Rest
     }
     if (isIdentity(answer)) return { token: sessionToken, me: toIdentity(answer) };
   } catch (error) {
-    if (error instanceof ApiError && error.status === 401) {
+    // Only the service's own refusal forgets the token: a portal's or a proxy's 401 page says
+    // nothing of it, and starts as without network.
+    if (error instanceof ApiError && error.status === 401 && !countsAsNoAnswer(error)) {
       await dropSessionToken();
       return SIGNED_OUT;
     }

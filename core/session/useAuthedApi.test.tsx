@@ -98,6 +98,19 @@ describe('the session call', () => {
     expect(navigation.replace.mock.calls).toEqual([[route]]);
   });
 
+  it.each([
+    ['a portal’s page', '<html>Connectez-vous</html>'],
+    ['an empty body', ''],
+    ['JSON without detail', '{"message":"Unauthorized"}'],
+  ])('keeps the session on a 401 that is not the service’s: %s', async (_case, body) => {
+    const { result } = await signedIn();
+    fetchMock.mockResolvedValue(new Response(body, { status: 401 }));
+    expect((await act(() => failure(result.current.call('/notes')))).status).toBe(401);
+    expect(result.current.session).toMatchObject({ token: 'S', me: owner });
+    expect(memoryStore.get('zinvora.session_token')).toBe('S');
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
   it('ignores a 401 for a token that has been replaced since the call', async () => {
     const { result } = await signedIn();
     let answer: (response: Response) => void = () => undefined;

@@ -2,6 +2,7 @@
 import { useCallback, useContext } from 'react';
 
 import { api, ApiError, SESSION_REQUIRED, type ApiOptions } from '../api';
+import { countsAsNoAnswer } from '../noAnswer';
 import { SessionNowContext, useSession } from './context';
 import { isIdentity } from './identity';
 import { resetTo } from './resetTo';
@@ -16,8 +17,9 @@ export function useAuthedApi(): SessionCall {
   const react = useCallback(
     async (error: ApiError, callToken: string) => {
       const current = () => readNow?.() ?? null;
-      // A 401 for a token that has been replaced says nothing about the session now held.
-      if (error.status === 401 && current()?.token === callToken) {
+      // A 401 for a token that has been replaced says nothing about the session now held, nor does
+      // a portal's or a proxy's 401 page: only the service's own refusal signs out.
+      if (error.status === 401 && !countsAsNoAnswer(error) && current()?.token === callToken) {
         await signOut();
         resetTo(current()?.deviceToken ? '/pin' : '/welcome');
       }

@@ -1,5 +1,5 @@
 // The sample's own establishments, people and codes: what `npm run web` serves and prints at start.
-import type { Establishment, Role } from '../../core/types';
+import type { Establishment, EstablishmentKind, HotelOutlet, Role } from '../../core/types';
 import { syncState } from '../fixtures';
 
 export interface SampleMember {
@@ -22,6 +22,15 @@ export const GROUP_NAME = 'Groupe Awa';
 
 /** The owner's account, by e-mail and password; the owner is the patron of both establishments. */
 export const OWNER = { id: 'm-owner', display_name: 'Awa Diop', email: 'awa@example.com', password: 'Baobab-2027' };
+
+/**
+ * What an establishment's kind and outlet make of its record: a hotel has its desk, and sells too unless
+ * its outlet is "aucun" (the sample's own value for both is "hotel_bar").
+ */
+export function kindFields(kind: EstablishmentKind, outlet: HotelOutlet = 'aucun'): Pick<Establishment, 'kind' | 'hotel' | 'hotel_outlet' | 'activities'> {
+  if (kind !== 'hotel') return { kind, activities: 'restaurant' };
+  return { kind, hotel: true, hotel_outlet: outlet, activities: outlet === 'aucun' ? 'hotel' : 'hotel_bar' };
+}
 
 const member = (id: string, display_name: string, role: Role, pin: string): SampleMember => ({ id, display_name, roles: [role], pin });
 
@@ -55,11 +64,7 @@ const hotel: SampleEstablishment = {
   restaurant: {
     id: 'r-hotel',
     name: 'Hôtel Lagune',
-    kind: 'hotel',
-    hotel: true,
-    hotel_outlet: 'bar',
-    // A hotel that also sells: both sides, the hotel first.
-    activities: 'hotel_restaurant',
+    ...kindFields('hotel', 'bar'),
     establishments: 2,
     group_name: GROUP_NAME,
   },

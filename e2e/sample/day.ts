@@ -2,7 +2,8 @@
 // history, and the audit journal with its export.
 import { fcfa } from '../../core/format';
 import { isManager, METHOD_LABELS, type PaymentMethod } from '../../core/roles';
-import { bodyOf, refused, type Body, type FakeServer, type RecordedRequest } from '../fakeServer';
+import type { HeldHandover } from '../fakeCash';
+import { bodyOf, refused, type FakeServer, type RecordedRequest } from '../fakeServer';
 import { publish } from './files';
 import { dayPayments, memberOf, NOT_ALLOWED, record, sessionRoutes, type Place, type Sample, type Session, type SessionRoute } from './world';
 
@@ -21,7 +22,43 @@ function totals<T>(rows: T[], key: (row: T) => string, amount: (row: T) => numbe
   return [...sums];
 }
 
-export function figuresOf(place: Place) {
+/** The handovers between two members of `place`. */
+const handoversOf = (sample: Sample, place: Place) => sample.handovers.filter((h) => memberOf(place, h.from_id) && memberOf(place, h.to_id));
+
+/** The day's cash: what was cashed, the handovers received since the day began and the gaps they left. */
+function cashOf(sample: Sample, place: Place, cashed: number) {
+  const received = handoversOf(sample, place).filter((h) => h.status === 'confirmee' && (h.decided_at ?? '') >= place.dayStart);
+  const plain = received.filter((h) => h.kind !== 'complement');
+  const left = (h: HeldHandover) => h.effective_gap ?? h.gap ?? 0;
+  return {
+    cashed,
+    handovers: received.map((h) => ({
+      kind: h.kind,
+      from: h.from_name,
+      to: h.to_name,
+      received: h.received ?? 0,
+      gap: h.gap ?? 0,
+      effective_gap: left(h),
+      change: h.change_given ?? 0,
+      corrections: h.corrections ?? 0,
+      history: (h.events ?? []).map(({ at, text }) => ({ at, text })),
+    })),
+    gap_total: plain.reduce((sum, h) => sum + left(h), 0),
+    gaps: plain
+      .filter((h) => (h.gap ?? 0) !== 0)
+      .map((h) => ({
+        name: h.from_name,
+        expected: h.expected,
+        declared: h.declared,
+        to: h.to_name,
+        received: h.received ?? 0,
+        settled: left(h) === 0,
+        dispute: h.dispute_status ?? null,
+      })),
+  };
+}
+
+export function figuresOf(sample: Sample, place: Place) {
   const payments = dayPayments(place);
   const revenue = payments.reduce((sum, p) => sum + p.total, 0);
   const closed = place.floor.closedNotes();
@@ -43,7 +80,7 @@ export function figuresOf(place: Place) {
     average: payments.length > 0 ? Math.round(revenue / payments.length) : 0,
     by_method: totals(payments, (p) => p.method, (p) => p.total).map(([method, sum]) => ({ method, label: METHOD_LABELS[method as PaymentMethod] ?? method, ...sum })),
     to_confirm: { count: 0, amount: 0 },
-    cash: { cashed, handovers: [], gap_total: 0, gaps: [] },
+    cash: cashOf(sample, place, cashed),
     by_server: totals(payments, (p) => memberOf(place, p.member_id)?.display_name ?? '?', (p) => p.total).map(([name, sum]) => ({
       name,
       notes: sum.count,
@@ -56,11 +93,11 @@ export function figuresOf(place: Place) {
 }
 
 /** "/dashboard" of `place`: every period shows the day not yet closed, a rule of the sample's own. */
-export function dashboardOf(place: Place, period: string, closings: unknown[] = []) {
+export function dashboardOf(sample: Sample, place: Place, period: string, closings: unknown[] = []) {
   const open = place.floor.floor.notes;
   return {
     period,
-    figures: figuresOf(place),
+    figures: figuresOf(sample, place),
     held: [],
     open_notes: {
       count: open.length,
@@ -70,7 +107,7 @@ export function dashboardOf(place: Place, period: string, closings: unknown[] = 
     low_stock: place.floor.floor.menu.articles
       .filter((a) => a.stock_left !== null && a.stock_left <= LOW_STOCK)
       .map((a) => ({ name: a.name, stock: a.stock_left as number, threshold: LOW_STOCK })),
-    pending_handovers: 0,
+    pending_handovers: handoversOf(sample, place).filter((h) => h.status === 'en_attente').length,
     closings: closings.slice(0, 3),
   };
 }
@@ -92,7 +129,6 @@ interface Closed {
 
 export function serveDay(api: FakeServer, sample: Sample) {
   const closings = new Map<string, Closed[]>();
-  const requests = new Map<string, Body>();
   let next = 1;
   const historyOf = (place: Place) => closings.get(place.seed.restaurant.id) ?? [];
   const withSession = sessionRoutes(sample);
@@ -103,7 +139,7 @@ export function serveDay(api: FakeServer, sample: Sample) {
   };
   const close = (session: Session) => {
     const place = session.place;
-    const summary = { ...figuresOf(place), held: [] as [] };
+    const summary = { ...figuresOf(sample, place), held: [] as [] };
     const closed: Closed = {
       id: `c-${next++}`,
       number: historyOf(place).length + 1,
@@ -124,11 +160,11 @@ export function serveDay(api: FakeServer, sample: Sample) {
 
   api.route(
     'GET /dashboard',
-    withSession((session, req) => ({ body: dashboardOf(session.place, new URLSearchParams(req.query).get('period') ?? 'jour', historyOf(session.place)) })),
+    withSession((session, req) => ({ body: dashboardOf(sample, session.place, new URLSearchParams(req.query).get('period') ?? 'jour', historyOf(session.place)) })),
   );
   api.route(
     'GET /closing/preview',
-    withSession((session) => ({ body: { started_at: session.place.dayStart, blockers: blockersOf(session.place), summary: figuresOf(session.place), held: [] } })),
+    withSession((session) => ({ body: { started_at: session.place.dayStart, blockers: blockersOf(session.place), summary: figuresOf(sample, session.place), held: [] } })),
   );
   api.route(
     'POST /closing',
@@ -139,7 +175,7 @@ export function serveDay(api: FakeServer, sample: Sample) {
       return { status: 201, body: { id: close(session).id } };
     }),
   );
-  const current = (place: Place) => requests.get(place.seed.restaurant.id) ?? null;
+  const current = (place: Place) => place.closingRequest;
   api.route(
     'GET /closing/requests/current',
     withSession((session) => {
@@ -169,7 +205,7 @@ export function serveDay(api: FakeServer, sample: Sample) {
         requested_by_name: session.member.display_name,
         blockers: blockersOf(session.place),
       };
-      requests.set(session.place.seed.restaurant.id, request);
+      session.place.closingRequest = request;
       return { status: 201, body: { ...request, current_blockers: request.blockers } };
     }),
   );

@@ -2,7 +2,8 @@
 // the hotel's outlet, the trash, and the data and report downloads.
 import { normalize } from '../../core/format';
 import { bodyOf, refused, type FakeServer, type RecordedRequest } from '../fakeServer';
-import type { SampleEstablishment } from './data';
+import type { EstablishmentKind, HotelOutlet } from '../../core/types';
+import { kindFields, type SampleEstablishment } from './data';
 import { dashboardOf, figuresOf } from './day';
 import { publish } from './files';
 import { accountOf, newPlace, newToken, NOT_ALLOWED, openSession, placeOf, placesOf, sessionRoutes, type Place, type Sample, type Session, type SessionHandler } from './world';
@@ -71,7 +72,7 @@ export function serveGroup(api: FakeServer, sample: Sample, groupName: string) {
     owning((session, req, { id }) => {
       const place = ownPlace(session, id);
       if (!place || place.seed.restaurant.kind !== 'hotel') return refused(404, 'Hôtel introuvable.');
-      place.seed.restaurant.hotel_outlet = String(bodyOf(req).hotel_outlet ?? 'aucun') as 'bar';
+      Object.assign(place.seed.restaurant, kindFields('hotel', String(bodyOf(req).hotel_outlet ?? 'aucun') as HotelOutlet));
       return { body: groupOf(session) };
     }),
   );
@@ -82,14 +83,12 @@ export function serveGroup(api: FakeServer, sample: Sample, groupName: string) {
       const given = String(sent.name ?? '').trim();
       if (!given) return refused(422, 'Le nom ne peut pas être vide.');
       const copied = placeOf(sample, sent.copy_from);
-      const kind = String(sent.kind ?? 'bar') as SampleEstablishment['restaurant']['kind'];
+      const kind = String(sent.kind ?? 'bar') as EstablishmentKind;
       const seed: SampleEstablishment = {
         restaurant: {
           id: newToken('r'),
           name: given,
-          kind,
-          hotel_outlet: kind === 'hotel' ? ((sent.hotel_outlet as 'bar') ?? 'aucun') : undefined,
-          activities: kind === 'hotel' ? 'hotel' : 'restaurant',
+          ...kindFields(kind, sent.hotel_outlet as HotelOutlet | undefined),
           establishments: mine(session).length + 1,
           group_name: name,
         },
@@ -129,7 +128,7 @@ export function serveGroup(api: FakeServer, sample: Sample, groupName: string) {
   );
 
   const overviewOf = (session: Session, period: string) => {
-    const lines = mine(session).map((place) => ({ place, figures: figuresOf(place) }));
+    const lines = mine(session).map((place) => ({ place, figures: figuresOf(sample, place) }));
     const revenue = lines.reduce((sum, l) => sum + l.figures.revenue, 0);
     const notes = lines.reduce((sum, l) => sum + l.figures.notes, 0);
     const open = lines.flatMap((l) => l.place.floor.floor.notes);
@@ -175,7 +174,7 @@ export function serveGroup(api: FakeServer, sample: Sample, groupName: string) {
     'GET /group/establishments/:id/dashboard',
     owning((session, req, { id }) => {
       const place = ownPlace(session, id);
-      return place ? { body: dashboardOf(place, new URLSearchParams(req.query).get('period') ?? 'jour') } : refused(404, 'Établissement introuvable.');
+      return place ? { body: dashboardOf(sample, place, new URLSearchParams(req.query).get('period') ?? 'jour') } : refused(404, 'Établissement introuvable.');
     }),
   );
   api.route(

@@ -1,12 +1,13 @@
 // The sample's hotel: two buildings with floors and a bungalow, its room types, breakfast and a season
 // rule, and stays in each state. Reservations made show on the board and in the lists; payments and bar
-// notes put on a room change the stay.
+// notes put on a room change the stay; arrivals and departures follow the rooms' cleaning.
 import type { Reservation } from '../../features/hotel/reservation';
 import type { Hotel } from '../../features/hotel/types';
 import { refused, type FakeServer, type RecordedRequest } from '../fakeServer';
 import { reservedStay, serveBoard, serveHotel, servePricing, serveRefunds, serveStay, settle, type FakeStay, type HeldGuest } from '../fakeHotel';
 import { stayRow } from '../fakeHotelBoard';
 import { serveHotelLists } from '../fakeHotelLists';
+import type { HotelState } from './hotelDashboard';
 import { callerPlace, SESSION_EXPIRED, type Sample } from './world';
 
 const DAY_MS = 86_400_000;
@@ -149,7 +150,7 @@ function guestsOf(stays: readonly Reservation[]): HeldGuest[] {
 const NO_HOTEL = refused(404, 'Cet établissement n’a pas d’hôtel.');
 
 /** `api` whose routes answer as the server does in an establishment without a hotel: it knows none. */
-function inHotelsOnly(api: FakeServer, sample: Sample): FakeServer {
+export function inHotelsOnly(api: FakeServer, sample: Sample): FakeServer {
   const elsewhere = (req: RecordedRequest) => {
     const place = callerPlace(sample, req);
     return place !== null && place.seed.restaurant.hotel !== true;
@@ -157,16 +158,25 @@ function inHotelsOnly(api: FakeServer, sample: Sample): FakeServer {
   return { ...api, route: (route, handler) => api.route(route, (req, params) => (elsewhere(req) ? NO_HOTEL : handler(req, params))) };
 }
 
-export function serveHotelArea(server: FakeServer, sample: Sample) {
+export function serveHotelArea(server: FakeServer, sample: Sample): HotelState {
   const api = inHotelsOnly(server, sample);
   const hotel = sampleHotel();
   const stays: FakeStay[] = sampleStays(hotel).map((stay) => serveStay(api, stay));
   const live = () => stays.map((s) => s.held.stay);
   serveHotel(api, guestsOf(live()));
-  const pricing = servePricing(api, hotel, (stay) => stays.push(stay));
+  const pricing = servePricing(api, hotel, (stay) => stays.push(withCleaning(stay)));
   serveHotelLists(api, () => guestsOf(live()));
-  serveBoard(api, pricing.held.hotel, live);
+  const board = serveBoard(api, pricing.held.hotel, live);
   serveRefunds(api, []);
+
+  // The rooms' cleaning follows the stays: a check-in waits only for a room still to clean, and a
+  // departure leaves the room to clean until housekeeping marks it.
+  function withCleaning(stay: FakeStay): FakeStay {
+    stay.cleaning.toClean = (roomId) => board.cleaning.get(roomId) === 'a_nettoyer';
+    stay.changes.onLeave = (left) => board.cleaning.set(left.room_id, 'a_nettoyer');
+    return stay;
+  }
+  stays.forEach(withCleaning);
 
   // Charges and payments are found by their own ids, in the first stay that holds them.
   const holding = (has: (stay: Reservation) => boolean) => stays.find((s) => has(s.held.stay)) ?? null;
@@ -233,4 +243,5 @@ export function serveHotelArea(server: FakeServer, sample: Sample) {
     place.floor.closeNote(note.id);
     return { body: { ok: true } };
   });
+  return { stays: live, rooms: () => pricing.held.hotel.rooms };
 }

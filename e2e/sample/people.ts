@@ -1,8 +1,10 @@
 // The sample's people: owners' accounts by e-mail, devices enrolled by code, staff signed in by PIN.
 import { pinError } from '../../features/accounts/pinError';
+import { serveAccounts } from '../fakeAccounts';
 import { bodyOf, refused, type FakeServer } from '../fakeServer';
 import { pinCheckValue } from '../../test/pinCheck';
-import type { SampleEstablishment, SampleMember } from './data';
+import type { EstablishmentKind, HotelOutlet } from '../../core/types';
+import { kindFields, type SampleEstablishment, type SampleMember } from './data';
 import {
   accountOf,
   callerPlace,
@@ -18,7 +20,6 @@ import {
   sessionOf,
   type Sample,
   sessionRoutes,
-  type SessionHandler,
 } from './world';
 
 const LOGIN_REFUSED = 'Email ou mot de passe incorrect.';
@@ -52,7 +53,16 @@ function linkTokens(sample: Sample, kind: string) {
   };
 }
 
-export function serveAccounts(api: FakeServer, sample: Sample) {
+/** The owners' accounts over the sample's sessions: sign-in, registration, the e-mailed links and passwords. */
+export function serveOwnerAccounts(api: FakeServer, sample: Sample) {
+  serveAccounts(api, {
+    identityOf: (token) => {
+      const session = sample.sessions.get(token);
+      return session ? identityOf(sample, session) : null;
+    },
+    passwordOf: ({ member }) => sample.accounts.find((a) => a.member.id === member.id)?.password ?? null,
+    told: sample.tell,
+  });
   const activations = linkTokens(sample, 'activation');
   const resets = linkTokens(sample, 'reinit');
   const byEmail = (email: unknown) => sample.accounts.find((a) => a.email === String(email ?? '').trim().toLowerCase()) ?? null;
@@ -65,7 +75,6 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
     const place = placesOf(sample, account.member)[0];
     return { body: openSession(sample, { member: account.member, place, kind: 'owner', device: null }) };
   });
-  api.route('GET /auth/me', withSession((session) => ({ body: identityOf(sample, session) })));
   api.route(
     'POST /auth/switch',
     withSession((session, req) => {
@@ -82,14 +91,12 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
     if (String(sent.password ?? '').length < 8) return refused(422, 'Le mot de passe doit faire au moins 8 caractères.');
     const id = newToken('r');
     const member: SampleMember = { id: newToken('m'), display_name: String(sent.owner_name), roles: ['patron'], pin: '' };
-    const kind = String(sent.kind ?? 'bar_restaurant') as SampleEstablishment['restaurant']['kind'];
+    const kind = String(sent.kind ?? 'bar_restaurant') as EstablishmentKind;
     const seed: SampleEstablishment = {
       restaurant: {
         id,
         name: String(sent.restaurant_name),
-        kind,
-        hotel_outlet: kind === 'hotel' ? ((sent.hotel_outlet as 'bar') ?? 'aucun') : undefined,
-        activities: kind === 'hotel' ? 'hotel' : 'restaurant',
+        ...kindFields(kind, sent.hotel_outlet as HotelOutlet | undefined),
         establishments: 1,
       },
       enrolCode: newToken('CODE').slice(-6).toUpperCase(),
@@ -154,40 +161,6 @@ export function serveAccounts(api: FakeServer, sample: Sample) {
   );
   api.route('POST /auth/push-token', () => ({ status: 204 }));
   api.route('POST /auth/logout', () => ({ status: 204 }));
-
-  // The owner's deletion request, asked and withdrawn with the password typed again.
-  const deletions = new Map<string, { requested_at: string; reason: string | null }>();
-  const confirmed = (answer: SessionHandler) =>
-    withSession((session, req, params) => {
-      const account = accountOf(sample, session.member);
-      if (!account) return NOT_ALLOWED;
-      if (req.headers['x-confirm-password'] !== account.password) return refused(403, 'Mot de passe incorrect.');
-      return answer(session, req, params);
-    });
-  api.route(
-    'GET /account/deletion',
-    withSession((session) => {
-      const pending = deletions.get(session.member.id);
-      return pending ? { body: pending } : refused(404, 'Aucune demande.');
-    }),
-  );
-  api.route(
-    'POST /account/deletion',
-    confirmed((session, req) => {
-      if (deletions.has(session.member.id)) return refused(409, 'Une demande est déjà en cours.');
-      const reason = bodyOf(req).reason;
-      deletions.set(session.member.id, { requested_at: new Date().toISOString(), reason: typeof reason === 'string' ? reason : null });
-      sample.tell(`Demande de suppression du compte de ${session.member.display_name} reçue.`);
-      return { status: 202, body: { ok: true } };
-    }),
-  );
-  api.route(
-    'DELETE /account/deletion',
-    confirmed((session) => {
-      deletions.delete(session.member.id);
-      return { status: 204 };
-    }),
-  );
 }
 
 export function serveDevices(api: FakeServer, sample: Sample) {

@@ -9,8 +9,9 @@ import { serveCatalogueExtras } from './catalogue';
 import { serveDay } from './day';
 import { serveFiles } from './files';
 import { serveGroup } from './group';
-import { serveHotelArea } from './hotel';
-import { serveAccounts, serveDevices } from './people';
+import { inHotelsOnly, serveHotelArea } from './hotel';
+import { serveHotelDashboard } from './hotelDashboard';
+import { serveDevices, serveOwnerAccounts } from './people';
 import { serveSales } from './sales';
 import { serveSite } from './site';
 import { serveTeam } from './team';
@@ -37,7 +38,7 @@ export function seedSample(api: FakeServer, { appUrl, version, tell = console.lo
     sample = newSample(appUrl, tell);
     serveFiles(fake);
     serveSite(fake, version);
-    serveAccounts(fake, sample);
+    serveOwnerAccounts(fake, sample);
     serveDevices(fake, sample);
     serveSales(fake, sample);
     serveTill(fake, sample);
@@ -48,7 +49,7 @@ export function seedSample(api: FakeServer, { appUrl, version, tell = console.lo
     serveImport(fake, catalogue);
     serveCatalogueExtras(fake, catalogue);
     serveStock(fake, catalogue, sample.places[0].seed.members[1].display_name);
-    serveHotelArea(fake, sample);
+    serveHotelDashboard(inHotelsOnly(fake, sample), sample, serveHotelArea(fake, sample));
   });
   const welcome = () => [
     `Serveur d’exemple sur ${api.url} (ce n’est pas le serveur : rien n’est gardé à l’arrêt)`,

@@ -54,6 +54,15 @@ export function serveTill(api: FakeServer, sample: Sample) {
     members,
     (who) => members.filter((m) => receiving(m.id) && m.placeIds.some((id) => (who as (typeof members)[number]).placeIds.includes(id))),
     callerOf,
+    {
+      held: sample.handovers,
+      // The gérant's closing request waits for the patron of its establishment.
+      closingRequests: (req) => {
+        const session = sessionOf(sample, req);
+        const waiting = session?.place.closingRequest?.status === 'en_attente';
+        return waiting && session.member.roles.includes('patron') ? 1 : 0;
+      },
+    },
   );
   serveCounts(api, members, {
     expected: {

@@ -1,8 +1,9 @@
 // The sample's live state: each establishment's floor, the enrolled devices and the open sessions.
 import type { SessionIdentity } from '../../core/types';
 import { pinCheckValue } from '../../test/pinCheck';
+import type { HeldHandover } from '../fakeCash';
 import { Floor, type FloorState } from '../fakeFloor';
-import type { FakeAnswer, RecordedRequest, RouteHandler } from '../fakeServer';
+import type { Body, FakeAnswer, RecordedRequest, RouteHandler } from '../fakeServer';
 import { ESTABLISHMENTS, OWNER, type SampleEstablishment, type SampleMember } from './data';
 
 export interface SampleDevice {
@@ -59,6 +60,8 @@ export interface Place {
   /** The floor's payments before this one belong to days already closed. */
   dayFrom: number;
   cancellations: AskedCancellation[];
+  /** The last closing request a manager made, decided or not. */
+  closingRequest: Body | null;
   journal: JournalLine[];
 }
 
@@ -84,7 +87,7 @@ export function floorOf(seed: SampleEstablishment): FloorState {
 }
 
 export function newPlace(seed: SampleEstablishment): Place {
-  return { seed, floor: new Floor(floorOf(seed)), dayStart: new Date().toISOString(), dayFrom: 0, cancellations: [], journal: [] };
+  return { seed, floor: new Floor(floorOf(seed)), dayStart: new Date().toISOString(), dayFrom: 0, cancellations: [], closingRequest: null, journal: [] };
 }
 
 const CATEGORY_LABELS: Record<string, string> = {
@@ -138,6 +141,8 @@ export interface Sample {
   accounts: Account[];
   devices: SampleDevice[];
   sessions: Map<string, Session>;
+  /** The cash handovers of every establishment, as the cash area keeps them. */
+  handovers: HeldHandover[];
   /** The lines a real server would e-mail or log, printed by the sample. */
   tell(line: string): void;
   /** The web app's address, for the links the sample prints. */
@@ -153,6 +158,7 @@ export function newSample(appUrl: string, tell: (line: string) => void, establis
     accounts: owner ? [{ email: OWNER.email, password: OWNER.password, member: owner, activated: true }] : [],
     devices: [],
     sessions: new Map(),
+    handovers: [],
     tell,
     appUrl,
   };

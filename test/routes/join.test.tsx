@@ -2,9 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { NETWORK_ERROR } from '../../core/api';
+import { localDb } from '../../core/journal';
+import { secureStore } from '../../core/platform/secureStore';
 import Join from '../../routes/join';
+import { SessionProvider } from '../../core/session';
 import type { SessionState } from '../../core/session/context';
 import type { SyncContext } from '../../core/sync';
+import { SyncValueContext } from '../../core/sync/context';
+import { memoryStore } from '../memorySecureStore';
 import { syncState } from '../overlayFixtures';
 import { InSession, member, sessionValue, syncValue } from './fakes';
 import { type } from '../screenActions';
@@ -130,5 +135,31 @@ describe('joining on a device already enrolled', () => {
     await submit();
     expect(fetchMock).toHaveBeenCalled();
     expect(session.setDevice).toHaveBeenCalledWith('dev-2');
+  });
+});
+
+describe('joining while the device’s storage cannot be read', () => {
+  it('offers no enrolment that would replace a device token held, until a retry reads the storage', async () => {
+    await localDb.openedNew();
+    memoryStore.set('zinvora.device_token', 'dev-1');
+    const refuse = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keystore locked'));
+    const fetchMock = answer(200, { device_token: 'dev-2' });
+    render(
+      <SessionProvider>
+        <SyncValueContext.Provider value={syncValue()}>
+          <Join />
+        </SyncValueContext.Provider>
+      </SessionProvider>,
+    );
+    await act(async () => {});
+    screen.getByText('Stockage indisponible');
+    expect(screen.queryByLabelText('Code de rattachement')).toBeNull();
+
+    refuse.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await act(async () => {});
+    screen.getByLabelText('Code de rattachement');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(memoryStore.get('zinvora.device_token')).toBe('dev-1');
   });
 });
