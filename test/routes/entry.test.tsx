@@ -4,15 +4,13 @@ import { ActivityIndicator } from 'react-native';
 
 import { localDb } from '../../core/journal';
 import { secureStore } from '../../core/platform/secureStore';
-import { SessionProvider } from '../../core/session';
 import type { SessionState } from '../../core/session/context';
 import { memoryStore } from '../memorySecureStore';
 import Entry from '../../routes/index';
 import Home from '../../routes/home';
 import More from '../../routes/more';
 import { person, serve, withProviders } from '../providersFixture';
-import { InSession, member, sessionValue, syncValue } from './fakes';
-import { SyncValueContext } from '../../core/sync';
+import { InRealSession, InSession, member, sessionValue } from './fakes';
 
 const mockRedirects: string[] = [];
 jest.mock('expo-router', () => ({
@@ -111,11 +109,9 @@ describe('a start that cannot read the device’s storage', () => {
     const refuse = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('IndexedDB indisponible'));
     mockRedirects.length = 0;
     render(
-      <SessionProvider>
-        <SyncValueContext.Provider value={syncValue()}>
-          <Entry />
-        </SyncValueContext.Provider>
-      </SessionProvider>,
+      <InRealSession>
+        <Entry />
+      </InRealSession>,
     );
     await act(async () => {});
     screen.getByText('Stockage indisponible');

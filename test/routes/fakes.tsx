@@ -1,6 +1,8 @@
-// A session and a sync state held as given, for screens drawn without the real providers.
+// A session and a sync state held as given, for screens drawn without the real providers, or the real
+// session over a sync state held as given.
 import type { ReactNode } from 'react';
 
+import { SessionProvider } from '../../core/session';
 import { NOTHING_READ, SessionValueContext, type SessionContext, type SessionState } from '../../core/session/context';
 import { SyncValueContext, type SyncContext } from '../../core/sync';
 import type { Establishment, SessionIdentity } from '../../core/types';
@@ -56,5 +58,14 @@ export function InSession({ value, sync, children }: { value: SessionContext; sy
     <SessionValueContext.Provider value={value}>
       <SyncValueContext.Provider value={sync ?? syncValue()}>{children}</SyncValueContext.Provider>
     </SessionValueContext.Provider>
+  );
+}
+
+/** The real session provider, over an enrolled device in sync. */
+export function InRealSession({ children }: { children: ReactNode }) {
+  return (
+    <SessionProvider>
+      <SyncValueContext.Provider value={syncValue()}>{children}</SyncValueContext.Provider>
+    </SessionProvider>
   );
 }

@@ -5,13 +5,11 @@ import { NETWORK_ERROR } from '../../core/api';
 import { localDb } from '../../core/journal';
 import { secureStore } from '../../core/platform/secureStore';
 import Join from '../../routes/join';
-import { SessionProvider } from '../../core/session';
 import type { SessionState } from '../../core/session/context';
 import type { SyncContext } from '../../core/sync';
-import { SyncValueContext } from '../../core/sync/context';
 import { memoryStore } from '../memorySecureStore';
 import { syncState } from '../overlayFixtures';
-import { InSession, member, sessionValue, syncValue } from './fakes';
+import { InRealSession, InSession, member, sessionValue, syncValue } from './fakes';
 import { type } from '../screenActions';
 
 jest.mock('expo-router', () => ({
@@ -145,11 +143,9 @@ describe('joining while the device’s storage cannot be read', () => {
     const refuse = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keystore locked'));
     const fetchMock = answer(200, { device_token: 'dev-2' });
     render(
-      <SessionProvider>
-        <SyncValueContext.Provider value={syncValue()}>
-          <Join />
-        </SyncValueContext.Provider>
-      </SessionProvider>,
+      <InRealSession>
+        <Join />
+      </InRealSession>,
     );
     await act(async () => {});
     screen.getByText('Stockage indisponible');
