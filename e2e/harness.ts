@@ -13,6 +13,13 @@ export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 /** Every address with a host but http(s)://127.0.0.1; data: and blob: addresses reach no host at all. */
 const LEAVES_LOOPBACK = /^(?!https?:\/\/127\.0\.0\.1[:/])[a-z][a-z0-9+.-]*:\/\//i;
 
+/**
+ * The web database's own notice when it opens after a page was closed or reloaded in the middle of a
+ * write: it clears the header of a journal file cut short (the database itself is whole), so a console
+ * check takes it for no fault.
+ */
+export const STORAGE_REPAIR_NOTICE = 'Disassociating file with bad digest.';
+
 export interface Harness {
   api: FakeServer;
   site: FakeServer;

@@ -2,7 +2,7 @@
 // faults (errors, warnings, refused requests, a spinner that stays) gathered while they work.
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, setUpHarness, type Harness } from './harness';
+import { APP_URL, setUpHarness, STORAGE_REPAIR_NOTICE, type Harness } from './harness';
 import { APP_VERSION } from './ports';
 import { seedSample, type SampleServer } from './sample/serveSample';
 import { serveSite } from './sample/site';
@@ -76,7 +76,7 @@ export function watchFaults(page: Page) {
   let faults: Fault[] = [];
   const answered = (status: number | string, method: string, url: string) => `${status} ${method} ${new URL(url).pathname}`;
   page.on('console', (message) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if ((message.type() !== 'error' && message.type() !== 'warning') || message.text() === STORAGE_REPAIR_NOTICE) return;
     // The browser also logs each error answer it loaded, with the answer's address.
     const { url } = message.location();
     const status = /^Failed to load resource: the server responded with a status of (\d{3})/.exec(message.text())?.[1];

@@ -1,6 +1,6 @@
 import { darkPalette, lightPalette } from '../core/theme/palettes';
 import { cashTodo, managerMe, sessionStorageFor } from './fixtures';
-import { APP_URL, setUpHarness, type Harness } from './harness';
+import { APP_URL, setUpHarness, STORAGE_REPAIR_NOTICE, type Harness } from './harness';
 
 const harness = setUpHarness('1.5.0');
 let h: Harness;
@@ -41,7 +41,7 @@ describe('the web page', () => {
     await page.getByText('Alertes', { exact: true }).first().waitFor();
     const warnings: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+      if ((message.type() === 'warning' || message.type() === 'error') && message.text() !== STORAGE_REPAIR_NOTICE) warnings.push(message.text());
     });
     await page.reload();
     await page.getByText("1 remise d'espèces à confirmer", { exact: false }).first().waitFor();
