@@ -1,4 +1,5 @@
-// A browser that joins the establishment with a code, and members who sign in on it with their PIN or hold a stored session token.
+// A browser that joins the establishment with a code, and members who sign in on it with their PIN
+// or hold a stored session token.
 import type { Browser, Page } from 'playwright-core';
 
 import { fixedSessions, serveAccounts, type Identity } from './fakeAccounts';

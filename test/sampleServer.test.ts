@@ -233,6 +233,11 @@ describe('the sample server', () => {
     const registered = async (hotel_outlet: string) =>
       (await call('POST', '/auth/register', { body: { restaurant_name: 'Lodge', owner_name: 'Issa', email: `issa-${hotel_outlet}@example.com`, password: 'secret-12', kind: 'hotel', hotel_outlet } })).body;
     expect([spacesFor(await registered('bar')), spacesFor(await registered('aucun'))]).toEqual([['hotel', 'restaurant'], ['hotel']]);
+
+    // The Hôtel Lagune without its bar keeps its desk only.
+    const owner = await ownerToken('r-hotel');
+    await call('POST', '/group/establishments/r-hotel/outlet', { token: owner, body: { hotel_outlet: 'aucun' } });
+    expect(spacesFor((await call('POST', '/auth/switch', { token: owner, body: { restaurant_id: 'r-hotel' } })).body)).toEqual(['hotel']);
   });
 
   it('gives a clean room at check-in, and a guest who leaves turns the room to clean until housekeeping has done it', async () => {
