@@ -122,12 +122,17 @@ describe('the sample server', () => {
     const sent = await call('POST', '/cash/handovers', { token: waiter, body: { to_member_id: 'm-fatou', declared: 3000 } });
     const owner = await ownerToken();
     const dashboard = async () => (await call('GET', '/dashboard?period=jour', { token: owner })).body;
-    expect([(await dashboard()).pending_handovers, (await dashboard()).figures.cash.handovers]).toEqual([1, []]);
+    const overview = async () => {
+      const { totals, establishments } = (await call('GET', '/group/overview?period=jour', { token: owner })).body;
+      const bar = establishments.find((e: { id: string }) => e.id === 'r-1');
+      return [totals.gap_total, bar.gap_total, bar.pending_handovers];
+    };
+    expect([(await dashboard()).pending_handovers, (await dashboard()).figures.cash.handovers, await overview()]).toEqual([1, [], [0, 0, 1]]);
 
     const cashier = await t.signIn('m-fatou', '4826');
     await call('POST', `/cash/handovers/${sent.body.id}/confirm`, { token: cashier, body: { received: 2500 } });
     const { pending_handovers, figures } = await dashboard();
-    expect(pending_handovers).toBe(0);
+    expect([pending_handovers, await overview()]).toEqual([0, [-500, -500, 0]]);
     expect(figures.cash).toMatchObject({
       cashed: 3000,
       handovers: [{ kind: 'remise', from: 'Awa Sow', to: 'Fatou Ndiaye', received: 2500, gap: -500, effective_gap: -500, change: 0, corrections: 0 }],

@@ -25,6 +25,9 @@ function totals<T>(rows: T[], key: (row: T) => string, amount: (row: T) => numbe
 /** The handovers between two members of `place`. */
 const handoversOf = (sample: Sample, place: Place) => sample.handovers.filter((h) => memberOf(place, h.from_id) && memberOf(place, h.to_id));
 
+/** How many handovers between members of `place` wait for their receiver. */
+export const pendingHandoversOf = (sample: Sample, place: Place) => handoversOf(sample, place).filter((h) => h.status === 'en_attente').length;
+
 /** The day's cash: what was cashed, the handovers received since the day began and the gaps they left. */
 function cashOf(sample: Sample, place: Place, cashed: number) {
   const received = handoversOf(sample, place).filter((h) => h.status === 'confirmee' && (h.decided_at ?? '') >= place.dayStart);
@@ -107,7 +110,7 @@ export function dashboardOf(sample: Sample, place: Place, period: string, closin
     low_stock: place.floor.floor.menu.articles
       .filter((a) => a.stock_left !== null && a.stock_left <= LOW_STOCK)
       .map((a) => ({ name: a.name, stock: a.stock_left as number, threshold: LOW_STOCK })),
-    pending_handovers: handoversOf(sample, place).filter((h) => h.status === 'en_attente').length,
+    pending_handovers: pendingHandoversOf(sample, place),
     closings: closings.slice(0, 3),
   };
 }

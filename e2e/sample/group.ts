@@ -4,7 +4,7 @@ import { normalize } from '../../core/format';
 import { bodyOf, refused, type FakeServer, type RecordedRequest } from '../fakeServer';
 import type { EstablishmentKind, HotelOutlet } from '../../core/types';
 import { kindFields, type SampleEstablishment } from './data';
-import { dashboardOf, figuresOf } from './day';
+import { dashboardOf, figuresOf, pendingHandoversOf } from './day';
 import { publish } from './files';
 import { accountOf, newPlace, newToken, NOT_ALLOWED, openSession, placeOf, placesOf, sessionRoutes, type Place, type Sample, type Session, type SessionHandler } from './world';
 
@@ -143,7 +143,7 @@ export function serveGroup(api: FakeServer, sample: Sample, groupName: string) {
         open_amount: open.flatMap((n) => n.lines).reduce((sum, l) => sum + (l.quantity - l.cancelled_qty) * l.unit_price, 0),
         open_notes: open.length,
         held: 0,
-        gap_total: 0,
+        gap_total: lines.reduce((sum, l) => sum + l.figures.cash.gap_total, 0),
       },
       establishments: lines.map(({ place, figures }) => ({
         id: place.seed.restaurant.id,
@@ -155,9 +155,9 @@ export function serveGroup(api: FakeServer, sample: Sample, groupName: string) {
         open_notes: { amount: 0 },
         cancellations: figures.cancellations.count,
         cancellations_amount: 0,
-        gap_total: 0,
+        gap_total: figures.cash.gap_total,
         alerts: 0,
-        pending_handovers: 0,
+        pending_handovers: pendingHandoversOf(sample, place),
         to_confirm: { count: 0 },
         top_article: figures.top_articles[0]?.name ?? null,
         best_server: figures.by_server[0]?.name ?? null,
