@@ -49,6 +49,8 @@ jest.mock('expo-router', () => {
 jest.mock('../core/config', () => ({ ...jest.requireActual('../core/config'), API_URL: 'https://api.test', APP_VERSION: null }));
 
 const ROUNDS = 9;
+/** Longer than the lists' batching of their window check (50 ms). */
+const LIST_WINDOW_CHECK_MS = 60;
 
 let serverState: SyncState;
 /** The sync provider's value as last drawn, to run a cycle from outside. */
@@ -231,7 +233,11 @@ async function measure(kase: Case, size: number): Promise<{ same: Figures; one: 
     });
     const cycleMs = Number(process.hrtime.bigint() - start) / 1e6;
     const rows = mockRenders.get(kase.rows) ?? 0;
-    return { rowsDrawn: [rows, rows], screenDrawn: drawn, drawMs, cycleMs };
+    const figures: Figures = { rowsDrawn: [rows, rows], screenDrawn: drawn, drawMs, cycleMs };
+    // A list checks its drawing window again a moment after it was drawn, in a commit that draws
+    // nothing while the window stays; it is let pass here, or it would count in the next cycle.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_WINDOW_CHECK_MS)));
+    return figures;
   };
   const copy = (state: SyncState): SyncState => JSON.parse(JSON.stringify(state));
   /** Measures `next`, each round after `before` (not measured) has brought the screen back to the base. */
